@@ -1,0 +1,23 @@
+// Exports the web build with its API address pointing at the local fixture server.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const apiPort = process.env.FIXTURE_API_PORT || '8781';
+
+function run(cmd, args, env) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+// Steps other parts of the app need before an export (e.g. model files copied into public/).
+for (const step of ['scripts/pose/copy-mediapipe.js']) {
+  if (fs.existsSync(path.join(root, step))) run(process.execPath, [step]);
+}
+
+run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://localhost:${apiPort}`,
+});

@@ -1,0 +1,40 @@
+/**
+ * Built-in configuration. The addresses are settings: the build reads them from EXPO_PUBLIC_*
+ * variables (the local fixture server for `npm start` and the tests) and falls back to the
+ * production values.
+ */
+const apiUrl = (process.env.EXPO_PUBLIC_API_URL || 'https://api.mavilon.io').replace(/\/+$/, '');
+
+export interface LanguageOption {
+  key: 'en' | 'ko';
+  text: string;
+  icon: string;
+}
+
+export const Config = {
+  api: {
+    url: apiUrl,
+    version: 'v2',
+  },
+  i18n: {
+    lng: 'en',
+    fallbackLng: 'en',
+    list: [
+      { key: 'en', text: 'English', icon: '' },
+      { key: 'ko', text: 'Korean', icon: '' },
+    ] as LanguageOption[],
+  },
+  sns: {
+    callbackUrl: {
+      apple: () => `${apiUrl}/api/v2/SNSAppleLogin`,
+    },
+    apple: { clientId: 'app.sns.login' },
+    google: {
+      webClientId:
+        process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
+        '000000000000-0000000000000000000000000000000a.apps.googleusercontent.com',
+    },
+  },
+  /** Help pages shown in the help dialog's web view. */
+  helpUrl: (process.env.EXPO_PUBLIC_HELP_URL || 'https://help.mavilon.io').replace(/\/+$/, ''),
+} as const;

@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+// A browser has no device id: make one once and keep it, so the server sees one device.
+const UNIQUE_ID_KEY = 'device.web.uniqueId';
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export async function getUniqueId(): Promise<string> {
+  const stored = await AsyncStorage.getItem(UNIQUE_ID_KEY);
+  if (stored) return stored;
+  const id = randomId();
+  await AsyncStorage.setItem(UNIQUE_ID_KEY, id);
+  return id;
+}
+
+export function getSystemName(): string {
+  return Device.osName ?? 'WEB';
+}
+
+export function getVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}

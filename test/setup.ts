@@ -1,0 +1,24 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Library-shipped mocks first; the app's own native modules map to their doubles in jest.config.js.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mockStore = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The shipped mock reads an empty text back as null; the real store keeps it.
+  mockStore.multiGet.mockImplementation(async (keys: string[]) =>
+    keys.map((k) => [k, mockStore.__INTERNAL_MOCK_STORAGE__[k] ?? null]),
+  );
+  return mockStore;
+});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// An in-memory secure store, as the phone's keychain would behave.
+jest.mock('expo-secure-store', () => {
+  const mockSecure = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => mockSecure.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void mockSecure.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void mockSecure.delete(k)),
+    __reset: () => mockSecure.clear(),
+  };
+});
