@@ -1,0 +1,365 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'fs';
+import path from 'path';
+import { apiClient } from '@/api/apiClient';
+import { userApi } from '@/api/account';
+import { AutoTrainingType, autoTrainingQuery, trainingApi } from '@/api/training';
+import { EAnaType, EmailCodeType } from '@/constants';
+import { isApiSuccess } from '@/utils/result';
+
+// The API objects talk to the fixture server's route handlers in-process, so every path and
+// query name they send must be one the fixture answers.
+jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
+jest.mock('@/utils/deviceInfo', () => ({
+  getUniqueId: async () => 'uid',
+  getSystemName: () => 'Android',
+  getVersion: () => '2.0.0',
+}));
+
+type Handler = (req: object, ctx: object) => unknown;
+const MEDIA_DIR = path.join(__dirname, '..', '..', 'e2e', 'media');
+const routes: Record<string, Handler> = {
+  ...require('../../e2e/server/routes/account.js'),
+  ...require('../../e2e/server/routes/training.js'),
+};
+
+const post = apiClient.post as jest.Mock;
+const mediaNames = new Set<string>();
+let token = '';
+let ctx: { state: object; origin: string; media: (name: string) => string };
+
+function multipartOf(body: unknown): Buffer {
+  if (!(body instanceof FormData)) return Buffer.alloc(0);
+  const parts = [...body.keys()].map((name) => `Content-Disposition: form-data; name="${name}"`);
+  return Buffer.from(parts.join('\r\n'));
+}
+
+beforeEach(() => {
+  token = '';
+  ctx = {
+    state: {},
+    origin: 'http://fixture',
+    media: (name) => {
+      mediaNames.add(name);
+      return `http://fixture/media/${name}`;
+    },
+  };
+  post.mockImplementation(async (apiPath: string, body?: unknown, options?: any) => {
+    const handler = routes[apiPath];
+    if (!handler) throw new Error(`the fixture server does not serve ${apiPath}`);
+    const headers: Record<string, string> = { lang: 'en' };
+    for (const [k, v] of Object.entries(options?.headers ?? {}))
+      headers[k.toLowerCase()] = String(v);
+    if (token) headers.authorization = token;
+    const query = options?.params ?? {};
+    const payload = ((await handler(
+      { query, headers, body: multipartOf(body), path: apiPath },
+      ctx,
+    )) || {}) as { result?: unknown };
+    const data = payload.result ? payload : { result: { code: 0, code_msg: '' }, ...payload };
+    return { data, status: 200 };
+  });
+});
+
+/** Asserts a success code and hands the body back. */
+async function ok<T extends { result?: { code?: unknown } }>(
+  call: Promise<{ data: T }>,
+): Promise<T> {
+  const { data } = await call;
+  expect(data.result).toBeDefined();
+  expect(isApiSuccess(data.result?.code as never)).toBe(true);
+  return data;
+}
+
+async function signIn() {
+  const body = await ok(userApi.login('test@mavilon.io', 'password1234'));
+  token = body.Authorization ?? '';
+  expect(token).not.toBe('');
+  return body;
+}
+
+it('signs in as a guest with a key bound to the device', async () => {
+  const key = await userApi.getGuestKey({ deviceId: 'device-1' });
+  expect(key).toEqual(expect.any(String));
+  expect(
+    (await userApi.guestLogin({ deviceId: 'device-2', Authorization: key! })).data.result?.code,
+  ).not.toBe(0);
+  const body = await ok(userApi.guestLogin({ deviceId: 'device-1', Authorization: key! }));
+  expect(body).toMatchObject({ guest_yn: 'Y', Authorization: expect.any(String) });
+});
+
+it('answers 997 to a token it did not hand out, and serves the sample account to its own', async () => {
+  token = 'not-a-session';
+  expect((await userApi.getUserInfo()).data.result?.code).toBe(997);
+  expect((await userApi.login('test@mavilon.io', 'wrong')).data.result?.code).not.toBe(0);
+
+  const login = await signIn();
+  expect(login).toMatchObject({ user_guid: 'U0001', lang: 'en', guest_yn: 'N' });
+  const info = await ok(userApi.getUserInfo());
+  expect(info.user).toMatchObject({
+    user_guid: 'U0001',
+    email: 'test@mavilon.io',
+    wallet_addr: '',
+  });
+  const energy = await ok(userApi.getUserEnergy());
+  expect(Number(energy.energy?.remain_energy)).toBe(100);
+  expect(Number(energy.user?.point)).toBeGreaterThan(0);
+  const referral = await ok(userApi.getReferralInfo());
+  expect(referral.referral).toEqual({ join_yn: 'Y', mypage_yn: 'Y' });
+});
+
+it('answers every account operation', async () => {
+  await ok(userApi.loginSNSGoogle({ access_key: 'google-test-token' }));
+  await ok(userApi.loginSNSApple({ access_key: 'apple-test-token' }));
+  await ok(userApi.checkExistSNSUser({ access_key: 'new-google-token', sns_ty: 'google' }));
+  await ok(
+    userApi.registerSNS({ access_key: 'new-google-token', sns_ty: 'google', marketing: 'Y' }),
+  );
+  await ok(userApi.sendMailCode('new@mavilon.io', EmailCodeType.REG));
+  await ok(userApi.regUserInfo('New', 'new@mavilon.io', 'secret99', 'F', '123456', 'N', 'MAVIL7'));
+  await ok(userApi.sendMailCode('test@mavilon.io', EmailCodeType.INIT_PWD));
+  await ok(userApi.initPwd('test@mavilon.io', 'password1234', '123456'));
+  await ok(userApi.getMainPopupGuest());
+
+  await signIn();
+  await ok(userApi.changeLang('ko'));
+  await ok(
+    userApi.changeUserInfo({
+      name: 'Mavi',
+      sex: 'F',
+      birthday: '1990/01/02',
+      height: '170',
+      weight: '60',
+    }),
+  );
+  await ok(
+    userApi.userPhotoUpload({
+      uri: 'file:///crop.png',
+      name: 'crop_avatar.png',
+      type: 'image/jpeg',
+    }),
+  );
+  const wallet = '0x1111111111111111111111111111111111111111';
+  await ok(userApi.changeWallet({ n_wallet: wallet, wallet_ty: 'metamask', chain_num: '137' }));
+  expect((await userApi.getUserInfo()).data.user?.wallet_addr).toBe(wallet);
+  expect((await userApi.getUserRewards())?.reward?.reward_contract).toMatch(/^0x/);
+  expect((await userApi.getAccRewardsSignature(wallet))?.reward?.reward_yn).toBe('Y');
+  await ok(userApi.changeWallet({ n_wallet: '', chain_num: '' }));
+  expect((await ok(userApi.getMyReferral())).referral?.rc_code).toBe('MAVIL7');
+
+  const newcomer = await ok(userApi.login('new@mavilon.io', 'secret99'));
+  token = newcomer.Authorization!;
+  await ok(userApi.sendMailCode('new@mavilon.io', EmailCodeType.USER_EXIT));
+  await ok(userApi.exitUser('new@mavilon.io', '123456'));
+  expect((await userApi.getUserInfo()).data.result?.code).toBe(997);
+});
+
+it('has a catalogue rich enough for the feeds, with media the server holds', async () => {
+  await signIn();
+  const sports = (await ok(trainingApi.sportsList())).items ?? [];
+  expect(sports.length).toBeGreaterThanOrEqual(3);
+  const categories = (await ok(trainingApi.getCategorySportList())).items ?? [];
+  expect(categories.filter((c) => (c.subCategorys ?? []).length > 0).length).toBeGreaterThanOrEqual(
+    3,
+  );
+  expect((await ok(trainingApi.getCategorySportList({ sport_seq: 1 }))).items).toHaveLength(1);
+  const athletes =
+    (await ok(trainingApi.getSportsManList({ pageIndex: 1, pageUnit: 8 }))).items ?? [];
+  expect(athletes.length).toBeGreaterThanOrEqual(3);
+  const one = await ok(trainingApi.getSportsManList({ sports_man_seq: 201, pageIndex: 1 }));
+  expect(one.items).toHaveLength(1);
+
+  const all = await ok(trainingApi.getTrainingList({ pageIndex: 1 }));
+  expect((all.items ?? []).length).toBeGreaterThanOrEqual(6);
+  for (const item of all.items ?? []) {
+    const detail = (await ok(trainingApi.trainingDetail(item.traing_seq))).item;
+    for (const address of [detail?.traing_mp4, detail?.traing_joint, detail?.traing_key]) {
+      expect(address).toMatch(/^http:\/\/fixture\/media\//);
+    }
+  }
+
+  // Pages of two: the last page carries the list's last item.
+  const first = await ok(
+    trainingApi.getSportSubCategoryTrainingList({
+      sports_seq: 1,
+      sub_seq: 11,
+      pageIndex: 1,
+      pageUnit: 2,
+    }),
+  );
+  expect(first.page).toMatchObject({ curPage: 1, totalCnt: 3 });
+  expect(first.items?.map((i) => i.last_yn)).toEqual(['N', 'N']);
+  const second = await ok(
+    trainingApi.getSportSubCategoryTrainingList({
+      sports_seq: 1,
+      sub_seq: 11,
+      pageIndex: 2,
+      pageUnit: 2,
+    }),
+  );
+  expect(second.items?.map((i) => i.last_yn)).toEqual(['Y']);
+
+  await ok(
+    trainingApi.getSportsManTrainingList({
+      sport_seq: 1,
+      sports_man_seq: 201,
+      pageIndex: 1,
+      pageUnit: 2,
+    }),
+  );
+  await ok(trainingApi.getChallengeTrainingList({ seq: 1, pageIndex: 1, pageUnit: 2 }));
+  await ok(trainingApi.sportsNFTList());
+  await ok(trainingApi.getChallengeInfoInfo(1));
+  expect((await ok(trainingApi.getChallengeList())).items?.length).toBeGreaterThanOrEqual(1);
+
+  for (const name of mediaNames) expect(fs.existsSync(path.join(MEDIA_DIR, name))).toBe(true);
+});
+
+it('walks an automatic series of three trainings to its end', async () => {
+  await signIn();
+  const seen: string[] = [];
+  let next: string | number | undefined = 101;
+  while (next !== undefined) {
+    const query = autoTrainingQuery({
+      trainingId: next,
+      autoTrainingType: AutoTrainingType.SPORTS,
+      sportId: 1,
+      subTrainingId: 11,
+    });
+    const body = await ok(trainingApi.getAutoTrainingDetail(query));
+    seen.push(String(body.item?.traing_seq));
+    expect(Number(body.auto_info?.total_traing_cnt)).toBe(3);
+    next = body.auto_info?.next_traing_yn === 'Y' ? body.auto_info.next_traing_seq : undefined;
+  }
+  expect(seen).toEqual(['101', '102', '103']);
+
+  const challenge = autoTrainingQuery({
+    trainingId: 104,
+    autoTrainingType: AutoTrainingType.CHALLENGE,
+    challengeId: 1,
+  });
+  expect((await ok(trainingApi.getAutoTrainingDetail(challenge))).auto_info?.cur_traing_pos).toBe(
+    1,
+  );
+  const athlete = autoTrainingQuery({
+    trainingId: 104,
+    autoTrainingType: AutoTrainingType.SPORTS_MAN,
+    sportManagerId: 201,
+    sportId: 1,
+  });
+  expect((await ok(trainingApi.getAutoTrainingDetail(athlete))).auto_info?.next_traing_yn).toBe(
+    'Y',
+  );
+});
+
+it('keeps bookmarks and workouts of the signed-in user', async () => {
+  await signIn();
+  await ok(trainingApi.addBookMark({ traing_seq: 110 }));
+  const marks = await ok(trainingApi.getBookMarkList({ pageIndex: 1, pageUnit: 8 }));
+  expect(marks.items?.map((i) => Number(i.traing_seq))).toContain(110);
+  await ok(trainingApi.removeBookMark({ traing_seq: 110 }));
+  const after = await ok(trainingApi.getBookMarkList({ pageIndex: 1, pageUnit: 8 }));
+  expect(after.items?.map((i) => Number(i.traing_seq))).not.toContain(110);
+  const bookmarked = autoTrainingQuery({
+    trainingId: after.items![0].traing_seq,
+    autoTrainingType: 'BOOKMARK',
+  });
+  await ok(trainingApi.getAutoTrainingDetail(bookmarked));
+
+  const ad = await trainingApi.getLackEnergyAds();
+  expect(ad?.adver?.image_url).toMatch(/^http:\/\/fixture\/media\//);
+  const best = await trainingApi.regTrainingBestScore(83, 104, 1);
+  expect(best?.item?.training_result).toBe('SUSS');
+  const energy = await ok(userApi.getUserEnergy());
+  expect(Number(energy.energy?.remain_energy)).toBe(100 - Number(best?.item?.energy));
+
+  const history = await ok(trainingApi.trainingHistory({ pageUnit: 10, pageIndex: 1 }));
+  expect(history.items?.[0]?.score).toBe(83);
+  expect(Number(history.total_times)).toBeGreaterThan(0);
+  await ok(
+    trainingApi.trainingHistory({
+      sport_seq: 1,
+      st_dt: '2020/01/01',
+      end_dt: '2099/12/31',
+      pageUnit: 10,
+      pageIndex: 1,
+    }),
+  );
+  await ok(trainingApi.getChallengeHistory({ result_ty: 'S', pageUnit: 10, pageIndex: 1 }));
+  for (const kind of [EAnaType.DAY, EAnaType.WEEK, EAnaType.MONTH]) {
+    const ana = await ok(
+      trainingApi.getTrainingAnalytic(kind, kind === EAnaType.DAY ? '2025/06/01' : '2025/06'),
+    );
+    expect(ana.ana?.time?.length).toBeGreaterThan(0);
+  }
+  await ok(trainingApi.getChallengeResult());
+
+  token = '';
+  expect((await trainingApi.getBookMarkList({ pageIndex: 1, pageUnit: 8 })).data.result?.code).toBe(
+    997,
+  );
+});
+
+it('serves every path that the two API objects call', async () => {
+  const file = { uri: 'file:///a.png', name: 'a.png', type: 'image/png' };
+  const calls: Record<string, () => Promise<unknown>> = {
+    login: () => userApi.login('a', 'b'),
+    loginSNSGoogle: () => userApi.loginSNSGoogle({ access_key: 'k' }),
+    loginSNSApple: () => userApi.loginSNSApple({ access_key: 'k' }),
+    getGuestKey: () => userApi.getGuestKey({ deviceId: 'd' }),
+    guestLogin: () => userApi.guestLogin({ deviceId: 'd', Authorization: 'k' }),
+    checkExistSNSUser: () => userApi.checkExistSNSUser({ access_key: 'k', sns_ty: 'google' }),
+    registerSNS: () => userApi.registerSNS({ access_key: 'k', sns_ty: 'apple', marketing: 'N' }),
+    regUserInfo: () => userApi.regUserInfo('n', 'e', 'p', null, 'c', 'N'),
+    sendMailCode: () => userApi.sendMailCode('e', EmailCodeType.REG),
+    initPwd: () => userApi.initPwd('e', 'p', 'c'),
+    exitUser: () => userApi.exitUser('e', 'c'),
+    changeLang: () => userApi.changeLang('en'),
+    getUserInfo: () => userApi.getUserInfo(),
+    changeUserInfo: () => userApi.changeUserInfo({ name: 'n' }),
+    userPhotoUpload: () => userApi.userPhotoUpload(file),
+    changeWallet: () => userApi.changeWallet({ n_wallet: '', chain_num: '' }),
+    getUserEnergy: () => userApi.getUserEnergy(),
+    getUserRewards: () => userApi.getUserRewards(),
+    getAccRewardsSignature: () => userApi.getAccRewardsSignature('0x1'),
+    getReferralInfo: () => userApi.getReferralInfo(),
+    getMyReferral: () => userApi.getMyReferral(),
+    getMainPopupGuest: () => userApi.getMainPopupGuest(),
+    getSportsManList: () => trainingApi.getSportsManList({}),
+    getBookMarkList: () => trainingApi.getBookMarkList({ pageIndex: 1, pageUnit: 2 }),
+    addBookMark: () => trainingApi.addBookMark({ traing_seq: 1 }),
+    removeBookMark: () => trainingApi.removeBookMark({ traing_seq: 1 }),
+    getTrainingList: () => trainingApi.getTrainingList({}),
+    getSportSubCategoryTrainingList: () => trainingApi.getSportSubCategoryTrainingList({}),
+    getSportsManTrainingList: () => trainingApi.getSportsManTrainingList({}),
+    getChallengeTrainingList: () => trainingApi.getChallengeTrainingList({ seq: 1 }),
+    trainingDetail: () => trainingApi.trainingDetail(1),
+    getAutoTrainingDetail: () => trainingApi.getAutoTrainingDetail({ traing_seq: 1, gubun: 'X' }),
+    regTrainingBestScore: () => trainingApi.regTrainingBestScore(1, 1),
+    getLackEnergyAds: () => trainingApi.getLackEnergyAds(),
+    sportsList: () => trainingApi.sportsList(),
+    sportsNFTList: () => trainingApi.sportsNFTList(),
+    getCategorySportList: () => trainingApi.getCategorySportList(),
+    getChallengeInfoInfo: () => trainingApi.getChallengeInfoInfo(1),
+    getChallengeList: () => trainingApi.getChallengeList(),
+    getChallengeHistory: () => trainingApi.getChallengeHistory({}),
+    trainingHistory: () => trainingApi.trainingHistory({}),
+    getTrainingAnalytic: () => trainingApi.getTrainingAnalytic(EAnaType.DAY, '2025/01/01'),
+    getChallengeResult: () => trainingApi.getChallengeResult(),
+  };
+  expect(Object.keys(calls).sort()).toEqual(
+    [...Object.keys(userApi), ...Object.keys(trainingApi)].sort(),
+  );
+
+  const paths = new Set<string>();
+  post.mockImplementation(async (apiPath: string) => {
+    paths.add(apiPath);
+    return { data: { result: { code: 0 } }, status: 200 };
+  });
+  for (const call of Object.values(calls)) await call();
+
+  // One path per operation, each with a handler in a route module.
+  expect(paths.size).toBe(Object.keys(calls).length);
+  const unserved = [...paths].filter((p) => typeof routes[p] !== 'function');
+  expect(unserved).toEqual([]);
+});
