@@ -35,6 +35,8 @@ export const Config = {
         '000000000000-0000000000000000000000000000000a.apps.googleusercontent.com',
     },
   },
+  /** Where users write to the maker. */
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@mavilon.io',
   /** Help pages shown in the help dialog's web view. */
   helpUrl: (process.env.EXPO_PUBLIC_HELP_URL || 'https://help.mavilon.io').replace(/\/+$/, ''),
 } as const;
