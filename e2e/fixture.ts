@@ -36,3 +36,23 @@ export const test = base.extend<{ api: FixtureApi }>({
 });
 
 export { expect };
+
+/** Signs the sample account in on the fixture server and returns its session token. */
+export async function sampleSessionToken(request: APIRequestContext): Promise<string> {
+  const reply = await request.post(`${API_ORIGIN}/api/v2/login`, {
+    params: { email: 'test@mavilon.io', pwd: 'password1234' },
+  });
+  const body = (await reply.json()) as { Authorization?: string };
+  if (!body.Authorization) throw new Error('the fixture refused the sample account');
+  return body.Authorization;
+}
+
+/** Puts values into the app's storage before its first script runs. */
+export async function seedStorage(page: import('@playwright/test').Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    // only on the first load of the page, so a reload sees what the app changed
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, values);
+}
