@@ -1,4 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, runEntrySteps } from './src/entry';
 import App from './src/App';
 
-registerRootComponent(App);
+runEntrySteps((name) => {
+  // The native shell asks for the app by its own name; Expo's web and dev hosts by "main".
+  AppRegistry.registerComponent(name, () => App);
+  registerRootComponent(App);
+});

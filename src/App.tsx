@@ -1,21 +1,56 @@
-import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
-import { systemApi } from '@/api/system';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import * as eva from '@eva-design/eva';
+import { ApplicationProvider } from '@ui-kitten/components';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppSupportModal, appSupportRef } from '@/components/dialogs/AppSupportModal';
+import { MaintenanceModal, maintenanceRef } from '@/components/dialogs/MaintenanceModal';
+import { useAppFonts } from '@/constants/loadFonts';
+import i18n from '@/i18n';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import {
+  defaultWalletConnectProps,
+  defaultWeb3Props,
+  Web3Expose,
+  withChainInfoThunk,
+  withWalletConnect,
+  withWeb3,
+} from '@/placeholders/wallet';
+import { FoldProvider } from '@/plugins/fold';
 import { ToastHost } from '@/plugins/toast';
+import { AppContextProvider } from '@/store/AppContext';
 
-// Stand-in root until the app shell lands: proves the road to the server from a real browser.
-export default function App() {
-  const [status, setStatus] = useState('loading');
-  useEffect(() => {
-    systemApi
-      .getSystemInfo()
-      .then(() => setStatus('ready'))
-      .catch(() => setStatus('offline'));
-  }, []);
+function App() {
+  const fontsReady = useAppFonts();
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app-status">{status}</Text>
-      <ToastHost />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ApplicationProvider {...eva} theme={eva.light}>
+          <I18nextProvider i18n={i18n}>
+            {fontsReady ? (
+              <AppContextProvider>
+                <KeyboardProvider>
+                  <FoldProvider>
+                    <RootNavigation />
+                  </FoldProvider>
+                </KeyboardProvider>
+              </AppContextProvider>
+            ) : null}
+            <AppSupportModal ref={appSupportRef} />
+            <MaintenanceModal ref={maintenanceRef} />
+            <ToastHost />
+          </I18nextProvider>
+        </ApplicationProvider>
+        <Web3Expose />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The wallet providers enclose everything that reads the connection, outermost first. */
+export default withChainInfoThunk(withWeb3(withWalletConnect(App, defaultWalletConnectProps), defaultWeb3Props));

@@ -82,7 +82,13 @@ describe('handleChangeWalletService', () => {
 
   it('hands a failure of the connect or the success action to the failure action', async () => {
     const fail = jest.fn();
-    await handleChangeWalletService({ connect: async () => 1 }, () => { throw new Error('s'); }, fail);
+    await handleChangeWalletService(
+      { connect: async () => 1 },
+      () => {
+        throw new Error('s');
+      },
+      fail,
+    );
     expect(fail).toHaveBeenCalledWith(new Error('s'));
   });
 

@@ -1,0 +1,2 @@
+export { ListSportCard, type ListSportCardProps } from './ListSportCard';
+export { ListSettingCard, type ListSettingCardProps } from './ListSettingCard';

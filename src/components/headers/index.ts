@@ -1,0 +1,2 @@
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { PrimaryHeader, type PrimaryHeaderProps } from './PrimaryHeader';

@@ -1,0 +1,1 @@
+export { ExpandingDot, dotCentre, type ExpandingDotProps } from './ExpandingDot';

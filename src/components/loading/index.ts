@@ -1,0 +1,1 @@
+export { Loading, SplashVideo, type LoadingProps } from './Loading';

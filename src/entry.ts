@@ -1,0 +1,24 @@
+import { AppRegistry } from 'react-native';
+import { appService } from '@/api/appService';
+import { apiClient } from '@/api/apiClient';
+import i18n from '@/i18n';
+import { onOpenNotice } from '@/placeholders/notice';
+import { pushBackground } from '@/plugins/push';
+import { disableFontScaling } from '@/utils/fontScaling';
+
+export const appNameRecord = { name: 'mavilon', displayName: 'mavilon' } as const;
+
+/** The once-per-process steps before the root component exists, in their order. */
+export function runEntrySteps(register: (name: string) => void): void {
+  // The shared services come to life on import; touching them keeps that explicit.
+  void [i18n, appService, apiClient];
+  pushBackground.setBackgroundMessageHandler(async () => undefined);
+  pushBackground.onBackgroundActionPress((notification) => {
+    onOpenNotice({ data: notification.data }, 1000);
+    pushBackground.cancelNotification(notification.id).catch(() => undefined);
+  });
+  register(appNameRecord.name);
+  disableFontScaling();
+}
+
+export { AppRegistry };

@@ -1,0 +1,31 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ScreenConstant } from '@/navigation/ScreenConstant';
+import type { AuthStackParamList } from '@/navigation/types';
+import {
+  LoginScreen,
+  OnboardScreen,
+  RegisterScreen,
+  RegisterSocialScreen,
+  ResetPasswordScreen,
+  SelectAuthScreen,
+  SelectLoginScreen,
+  SelectRegisterScreen,
+} from '@/placeholders/screens';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ScreenConstant.SelectAuth} component={SelectAuthScreen} />
+      <Stack.Screen name={ScreenConstant.SelectLogin} component={SelectLoginScreen} />
+      <Stack.Screen name={ScreenConstant.SelectRegister} component={SelectRegisterScreen} />
+      <Stack.Screen name={ScreenConstant.RegisterSocial} component={RegisterSocialScreen} />
+      <Stack.Screen name={ScreenConstant.Register} component={RegisterScreen} />
+      <Stack.Screen name={ScreenConstant.Login} component={LoginScreen} />
+      <Stack.Screen name={ScreenConstant.ResetPassword} component={ResetPasswordScreen} />
+      <Stack.Screen name={ScreenConstant.Onboarding} component={OnboardScreen} />
+    </Stack.Navigator>
+  );
+}

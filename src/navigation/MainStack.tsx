@@ -1,0 +1,93 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { userApi } from '@/api/account';
+import { MainTabScreen } from '@/navigation/MainTabScreen';
+import { ScreenConstant } from '@/navigation/ScreenConstant';
+import type { MainStackParamList } from '@/navigation/types';
+import { useNotice } from '@/placeholders/notice';
+import * as S from '@/placeholders/screens';
+import { useAppContext } from '@/store/AppContext';
+import { ActionType } from '@/store/appReducer';
+import { eventBus } from '@/store/eventBus';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+function useUserRecord() {
+  const { dispatch } = useAppContext();
+  const load = useCallback(async () => {
+    try {
+      const reply = await userApi.getUserInfo();
+      dispatch({ type: ActionType.UPDATE_USER_INFO, payload: { info: reply.data?.user ?? undefined } });
+    } catch {
+      // the record keeps its value until the next change event
+    }
+  }, [dispatch]);
+  useEffect(() => {
+    load();
+  }, [load]);
+  eventBus.useSubscribeUserInfoChanged(load);
+}
+
+export function MainStack() {
+  const { state } = useAppContext();
+  useUserRecord();
+  useNotice();
+  // The first route is chosen once, when the stack is first drawn.
+  const [initialRouteName] = useState<keyof MainStackParamList>(
+    state.isShowOnboard ? ScreenConstant.Onboarding : ScreenConstant.Main,
+  );
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ScreenConstant.Onboarding} component={S.OnboardScreen} />
+      <Stack.Screen name={ScreenConstant.Main} component={MainTabScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={ScreenConstant.SelectAthlete} component={S.SelectAthleteScreen} />
+      <Stack.Screen name={ScreenConstant.ListSportSubCategory} component={S.ListSportSubCategoryScreen} />
+      <Stack.Screen name={ScreenConstant.ListSportsManTrain} component={S.ListSportsManTrainScreen} />
+      <Stack.Screen name={ScreenConstant.ListChallengeTraining} component={S.ListChallengeTrainingScreen} />
+      <Stack.Screen name={ScreenConstant.AutoTraining} component={S.AutoTrainingScreen} />
+      <Stack.Screen name={ScreenConstant.ListBookMark} component={S.ListBookMarkScreen} />
+      <Stack.Screen
+        name={ScreenConstant.AnalyzeTraining}
+        component={S.AnalyzeTrainingScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name={ScreenConstant.PlayerProfile} component={S.PlayerProfileScreen} />
+      <Stack.Screen name={ScreenConstant.ListAthleteProfile} component={S.ListAthleteProfileScreen} />
+      <Stack.Screen name={ScreenConstant.TrainingHistory} component={S.TrainingHistoryScreen} />
+      <Stack.Screen name={ScreenConstant.ChallengeHistory} component={S.ChallengeHistoryScreen} />
+      <Stack.Screen
+        name={ScreenConstant.ChallengeRanking}
+        component={S.ChallengeRankingScreen}
+        options={{
+          gestureEnabled: false,
+          animation: 'fade',
+          animationDuration: 300,
+          presentation: 'transparentModal',
+        }}
+      />
+      <Stack.Screen name={ScreenConstant.ListAthleteSport} component={S.ListAthleteSportScreen} />
+      <Stack.Screen name={ScreenConstant.TrainingShare} component={S.TrainingShareScreen} />
+      <Stack.Screen name={ScreenConstant.ChallengeShare} component={S.ChallengeShareScreen} />
+      <Stack.Screen name={ScreenConstant.ListSport} component={S.ListSportScreen} />
+      <Stack.Screen name={ScreenConstant.SubSport} component={S.SubSportScreen} />
+      <Stack.Screen name={ScreenConstant.Setting} component={S.SettingScreen} />
+      <Stack.Screen name={ScreenConstant.ChangeLanguage} component={S.ChangeLanguageScreen} />
+      <Stack.Screen name={ScreenConstant.ChangePassword} component={S.ChangePasswordScreen} />
+      <Stack.Screen name={ScreenConstant.PolicyTerms} component={S.PolicyScreen} />
+      <Stack.Screen name={ScreenConstant.DeleteAccount} component={S.DeleteAccountScreen} />
+      <Stack.Screen name={ScreenConstant.NotificationList} component={S.ListNotificationScreen} />
+      <Stack.Screen name={ScreenConstant.NotificationDetail} component={S.NotificationDetailScreen} />
+      <Stack.Screen name={ScreenConstant.Referral} component={S.ReferralScreen} />
+      <Stack.Screen name={ScreenConstant.Notification} component={S.NotificationScreen} />
+      <Stack.Screen name={ScreenConstant.RewardHistory} component={S.RewardHistoryScreen} />
+      <Stack.Screen name={ScreenConstant.SettingStep} component={S.SettingStepScreen} />
+      <Stack.Screen name={ScreenConstant.StepHistory} component={S.StepHistoryScreen} />
+      <Stack.Screen name={ScreenConstant.ListRaffle} component={S.ListRaffleScreen} />
+      <Stack.Screen name={ScreenConstant.RegisterDelivery} component={S.RegisterDeliveryScreen} />
+      <Stack.Screen name={ScreenConstant.RaffleDetail} component={S.RaffleDetailScreen} />
+      <Stack.Screen name={ScreenConstant.DeliveryInfo} component={S.DeliveryInfoScreen} />
+      <Stack.Screen name={ScreenConstant.JoinRaffleInfo} component={S.JoinRaffleInfoScreen} />
+      <Stack.Screen name={ScreenConstant.ListWinner} component={S.ListWinnerScreen} />
+    </Stack.Navigator>
+  );
+}

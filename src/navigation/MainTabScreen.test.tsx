@@ -1,0 +1,48 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { MainTabScreen } from '@/navigation/MainTabScreen';
+
+const mockMounts: string[] = [];
+jest.mock('@/placeholders/screens', () => {
+  const { useEffect: mockUseEffect } = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const make = (name: string) =>
+    function Tab() {
+      mockUseEffect(() => {
+        mockMounts.push(name);
+      }, []);
+      return <MockText>{`${name} screen`}</MockText>;
+    };
+  return { HomeScreen: make('Home'), MarketScreen: make('NFT'), PointExchangeScreen: make('Reward'), MyPageScreen: make('Profile') };
+});
+
+beforeEach(() => {
+  mockMounts.length = 0;
+});
+
+function renderTabs() {
+  return render(
+    <NavigationContainer>
+      <MainTabScreen />
+    </NavigationContainer>,
+  );
+}
+
+it('shows the four titles in upper case', async () => {
+  renderTabs();
+  for (const title of ['HOME', 'NFT', 'REWARD', 'MY PAGE']) expect(await screen.findByText(title)).toBeTruthy();
+});
+
+it('builds a tab screen anew on every visit and leaves the current tab alone when pressed again', async () => {
+  renderTabs();
+  await screen.findByText('Home screen');
+  fireEvent.press(screen.getByTestId('tab-Home'));
+  expect(mockMounts).toEqual(['Home']);
+  fireEvent.press(screen.getByTestId('tab-Reward'));
+  await screen.findByText('Reward screen');
+  expect(screen.queryByText('Home screen')).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-Home'));
+  await screen.findByText('Home screen');
+  expect(mockMounts).toEqual(['Home', 'Reward', 'Home']);
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { TabIcons } from '@/components/icons/TabIcons';
+import type { IconComponent } from '@/components/icons/createIcon';
+import { COLORS } from '@/constants/colors';
+import { TabScreenConstant } from '@/navigation/ScreenConstant';
+import { TabBar } from '@/navigation/TabBar';
+import type { MainTabParamList } from '@/navigation/types';
+import { HomeScreen, MarketScreen, MyPageScreen, PointExchangeScreen } from '@/placeholders/screens';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const icon = (Idle: IconComponent, Focused: IconComponent) =>
+  function TabIcon({ focused }: { focused: boolean }) {
+    const Icon = focused ? Focused : Idle;
+    return <Icon width={20} height={20} />;
+  };
+
+/** A tab's screen is built anew on every visit, so its state and subscriptions end with it. */
+function UnmountOnBlur({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return focused ? <>{children}</> : null;
+}
+const unmountOnBlur = ({ children }: { children: React.ReactElement }) => (
+  <UnmountOnBlur>{children}</UnmountOnBlur>
+);
+
+const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
+
+export function MainTabScreen() {
+  return (
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: { backgroundColor: COLORS.background },
+      }}
+      screenLayout={unmountOnBlur}
+    >
+      <Tab.Screen
+        name={TabScreenConstant.Home}
+        component={HomeScreen}
+        options={{ title: 'Home', tabBarIcon: icon(TabIcons.IconTabMain, TabIcons.IconTabMainFocus) }}
+      />
+      <Tab.Screen
+        name={TabScreenConstant.Market}
+        component={MarketScreen}
+        initialParams={{ tabId: 0 }}
+        options={{ title: 'NFT', tabBarIcon: icon(TabIcons.IconTabMarket, TabIcons.IconTabMarketFocus) }}
+      />
+      <Tab.Screen
+        name={TabScreenConstant.Exchange}
+        component={PointExchangeScreen}
+        options={{ title: 'Reward', tabBarIcon: icon(TabIcons.IconTabExchange, TabIcons.IconTabExchangeFocus) }}
+      />
+      <Tab.Screen
+        name={TabScreenConstant.Profile}
+        component={MyPageScreen}
+        options={{ title: 'My Page', tabBarIcon: icon(TabIcons.IconTabProfile, TabIcons.IconTabProfileFocus) }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,12 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** The root container's reference, for code that is not a screen. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const navigationRef = createNavigationContainerRef<any>();
+
+export const navigationService = {
+  /** Does nothing while the container is not ready. */
+  navigate(name: string, params?: object): void {
+    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  },
+};

@@ -1,0 +1,54 @@
+import { placeholder } from './PlaceholderScreen';
+
+// Sign-in stack
+export const SelectAuthScreen = placeholder('SelectAuth');
+export const SelectLoginScreen = placeholder('SelectLogin');
+export const SelectRegisterScreen = placeholder('SelectRegister');
+export const RegisterSocialScreen = placeholder('RegisterSocial');
+export const RegisterScreen = placeholder('Register');
+export const LoginScreen = placeholder('Login');
+export const ResetPasswordScreen = placeholder('ResetPassword');
+export const OnboardScreen = placeholder('Onboarding');
+
+// Tabs
+export const HomeScreen = placeholder('Home');
+export const MarketScreen = placeholder('NFT');
+export const PointExchangeScreen = placeholder('Reward');
+export const MyPageScreen = placeholder('Profile');
+
+// Main stack
+export const SelectAthleteScreen = placeholder('SelectAthlete');
+export const ListSportSubCategoryScreen = placeholder('ListSportSubCategory');
+export const ListSportsManTrainScreen = placeholder('ListSportsManTrain');
+export const ListChallengeTrainingScreen = placeholder('ListChallengeTraining');
+export const AutoTrainingScreen = placeholder('AutoTraining');
+export const ListBookMarkScreen = placeholder('ListBookMark');
+export const AnalyzeTrainingScreen = placeholder('AnalyzeTraining');
+export const PlayerProfileScreen = placeholder('PlayerProfile');
+export const ListAthleteProfileScreen = placeholder('ListAthleteProfile');
+export const TrainingHistoryScreen = placeholder('TrainingHistory');
+export const ChallengeHistoryScreen = placeholder('ChallengeHistory');
+export const ChallengeRankingScreen = placeholder('ChallengeRanking');
+export const ListAthleteSportScreen = placeholder('ListAthleteSport');
+export const TrainingShareScreen = placeholder('TrainingShare');
+export const ChallengeShareScreen = placeholder('ChallengeShare');
+export const ListSportScreen = placeholder('ListSport');
+export const SubSportScreen = placeholder('SubSport');
+export const SettingScreen = placeholder('Setting');
+export const ChangeLanguageScreen = placeholder('ChangeLanguage');
+export const ChangePasswordScreen = placeholder('ChangePassword');
+export const PolicyScreen = placeholder('PolicyTerms');
+export const DeleteAccountScreen = placeholder('DeleteAccount');
+export const ListNotificationScreen = placeholder('NotificationList');
+export const NotificationDetailScreen = placeholder('NotificationDetail');
+export const ReferralScreen = placeholder('Referral');
+export const NotificationScreen = placeholder('Notification');
+export const RewardHistoryScreen = placeholder('RewardHistory');
+export const SettingStepScreen = placeholder('SettingStep');
+export const StepHistoryScreen = placeholder('StepHistory');
+export const ListRaffleScreen = placeholder('ListRaffle');
+export const RegisterDeliveryScreen = placeholder('RegisterDelivery');
+export const RaffleDetailScreen = placeholder('RaffleDetail');
+export const DeliveryInfoScreen = placeholder('DeliveryInfo');
+export const JoinRaffleInfoScreen = placeholder('JoinRaffleInfo');
+export const ListWinnerScreen = placeholder('ListWinner');
