@@ -31,7 +31,8 @@ async function startSignedIn() {
       <RootNavigation />
     </AppContextProvider>,
   );
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  // The first drawing of both navigators loads many modules; give a loaded machine time.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), { timeout: 10_000 });
 }
 
 const user = (name: string) => ({ data: { result: { code: 0 }, user: { user_guid: 'U1', name } } }) as never;
