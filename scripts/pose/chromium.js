@@ -1,0 +1,68 @@
+// Shared by the pose scripts: finds Chromium and serves the BlazePose files to a page.
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+const { execSync } = require('child_process');
+
+const root = path.resolve(__dirname, '..', '..');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
+const TYPES = {
+  '.js': 'text/javascript',
+  '.wasm': 'application/wasm',
+  '.html': 'text/html',
+  '.mp4': 'video/mp4',
+};
+
+/**
+ * Serves `page` at "/", the model's files under "/mediapipe/pose/" and the given extra files
+ * (URL path to file) on a free local port.
+ */
+function servePage(page, extra = {}) {
+  const mediapipe = path.dirname(
+    require.resolve('@mediapipe/pose/package.json', { paths: [root] }),
+  );
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://localhost');
+    if (url.pathname === '/') {
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end(page);
+      return;
+    }
+    const file = url.pathname.startsWith('/mediapipe/pose/')
+      ? path.join(mediapipe, path.basename(url.pathname))
+      : extra[url.pathname];
+    if (!file || !fs.existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
+      'Content-Length': fs.statSync(file).size,
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const CHROMIUM_ARGS = [
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // No GPU on a build machine: WebGL runs in software.
+  '--enable-unsafe-swiftshader',
+];
+
+module.exports = { findChromium, servePage, CHROMIUM_ARGS, root };
