@@ -2,22 +2,10 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
-const { execSync } = require('child_process');
+const { findChromium } = require('../findChromium');
 
 const root = path.resolve(__dirname, '..', '..');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
-}
 
 const TYPES = {
   '.js': 'text/javascript',
