@@ -22,3 +22,8 @@ jest.mock('expo-secure-store', () => {
     __reset: () => mockSecure.clear(),
   };
 });
+
+// Worklets need a native runtime; the libraries' own mocks stand in. Tests that rely on
+// reactions running mock reanimated with the reactive stand-in of the pose-estimator plugin.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

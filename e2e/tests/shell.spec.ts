@@ -51,12 +51,11 @@ test.describe('links', () => {
     await expect(page.getByTestId('route-params')).toContainText('"noticeId": 42');
   });
 
-  test('an automatic-training link path opens the series with numbers and its type', async ({ page }) => {
+  test('an automatic-training link path opens the series, which asks for its training', async ({ page, api }) => {
     await page.goto('/training/3/5/12/SPORTS_MAN');
-    await expect(page.getByTestId('screen-AutoTraining')).toBeVisible();
-    const params = page.getByTestId('route-params');
-    await expect(params).toContainText('"trainingId": 12');
-    await expect(params).toContainText('"autoTrainingType": "SPORTS_MAN"');
+    await expect.poll(async () => (await api.requests('/autoTraingDetail')).length).toBeGreaterThan(0);
+    const [detail] = await api.requests('/autoTraingDetail');
+    expect(detail.query).toMatchObject({ traing_seq: '12', sports_man_seq: '5', gubun: 'SPORTS_MAN' });
   });
 
   test('tabs switch and show their titles in upper case', async ({ page }) => {

@@ -44,11 +44,17 @@ export function MainStack() {
       <Stack.Screen name={ScreenConstant.ListSportSubCategory} component={S.ListSportSubCategoryScreen} />
       <Stack.Screen name={ScreenConstant.ListSportsManTrain} component={S.ListSportsManTrainScreen} />
       <Stack.Screen name={ScreenConstant.ListChallengeTraining} component={S.ListChallengeTrainingScreen} />
-      <Stack.Screen name={ScreenConstant.AutoTraining} component={S.AutoTrainingScreen} />
+      {/* The workout screens load with their route, and with them the video player and the estimator. */}
+      <Stack.Screen
+        name={ScreenConstant.AutoTraining}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/AutoTrainingScreen').AutoTrainingScreen}
+      />
       <Stack.Screen name={ScreenConstant.ListBookMark} component={S.ListBookMarkScreen} />
       <Stack.Screen
         name={ScreenConstant.AnalyzeTraining}
-        component={S.AnalyzeTrainingScreen}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/AnalyzeTrainingScreen').AnalyzeTrainingScreen}
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name={ScreenConstant.PlayerProfile} component={S.PlayerProfileScreen} />

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LackEnergyAd } from '@/api/training';
 
 /** Route parameters as the screens read them. Function parameters are handed between screens. */
 export type AuthStackParamList = {
@@ -35,10 +36,10 @@ export type MainStackParamList = {
     sportManagerId?: Seq;
     sportId?: Seq;
     subTrainingId?: Seq;
-    ads?: unknown;
+    ads?: LackEnergyAd;
   };
   ListBookMark: undefined;
-  AnalyzeTraining: { traing_seq: Seq; ads?: unknown; challengeId?: Seq };
+  AnalyzeTraining: { traing_seq: Seq; ads?: LackEnergyAd; challengeId?: Seq };
   PlayerProfile: { sports_man_seq: Seq };
   ListAthleteProfile: undefined;
   TrainingHistory: undefined;

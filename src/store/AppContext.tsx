@@ -4,7 +4,7 @@ import { SIGN_OUT_KEYS, StoreKeyConstant } from '@/constants/StoreKeyConstant';
 import {
   AutoTrainingConfirmModal,
   autoTrainingConfirmRef,
-} from '@/placeholders/autoTraining';
+} from '@/screens/training/components/AutoTrainingConfirmModal';
 import { useConnectedWallet, useCurrentChain, useWalletConnect } from '@/placeholders/wallet';
 import { QvSplashPlugin } from '@/plugins/splash';
 import {

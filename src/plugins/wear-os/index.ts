@@ -1,0 +1,10 @@
+import { createWearOSBindings } from './bindings';
+import type { WearOSNative } from './types';
+
+export * from './types';
+
+// iOS: Wear OS watches pair with Android phones only, so there is no watch link.
+const native: WearOSNative = { QvWearOSPlugin: undefined, WearOSEvent: undefined };
+
+export const { QvWearOSPlugin, WearOSEvent } = native;
+export const { useSubscriber, useGooglePlayServiceState } = createWearOSBindings(native);
