@@ -2,16 +2,14 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { AuthStackParamList } from '@/navigation/types';
-import {
-  LoginScreen,
-  OnboardScreen,
-  RegisterScreen,
-  RegisterSocialScreen,
-  ResetPasswordScreen,
-  SelectAuthScreen,
-  SelectLoginScreen,
-  SelectRegisterScreen,
-} from '@/placeholders/screens';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { RegisterScreen } from '@/screens/auth/RegisterScreen';
+import { RegisterSocialScreen } from '@/screens/auth/RegisterSocialScreen';
+import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
+import { SelectAuthScreen } from '@/screens/auth/SelectAuthScreen';
+import { SelectLoginScreen } from '@/screens/auth/SelectLoginScreen';
+import { SelectRegisterScreen } from '@/screens/auth/SelectRegisterScreen';
+import { OnboardScreen } from '@/screens/onboarding/OnboardScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -6,6 +6,7 @@ import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { MainStackParamList } from '@/navigation/types';
 import { useNotice } from '@/placeholders/notice';
 import * as S from '@/placeholders/screens';
+import { OnboardScreen } from '@/screens/onboarding/OnboardScreen';
 import { useAppContext } from '@/store/AppContext';
 import { ActionType } from '@/store/appReducer';
 import { eventBus } from '@/store/eventBus';
@@ -38,7 +39,7 @@ export function MainStack() {
   );
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ScreenConstant.Onboarding} component={S.OnboardScreen} />
+      <Stack.Screen name={ScreenConstant.Onboarding} component={OnboardScreen} />
       <Stack.Screen name={ScreenConstant.Main} component={MainTabScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name={ScreenConstant.SelectAthlete} component={S.SelectAthleteScreen} />
       <Stack.Screen name={ScreenConstant.ListSportSubCategory} component={S.ListSportSubCategoryScreen} />

@@ -1,15 +1,5 @@
 import { placeholder } from './PlaceholderScreen';
 
-// Sign-in stack
-export const SelectAuthScreen = placeholder('SelectAuth');
-export const SelectLoginScreen = placeholder('SelectLogin');
-export const SelectRegisterScreen = placeholder('SelectRegister');
-export const RegisterSocialScreen = placeholder('RegisterSocial');
-export const RegisterScreen = placeholder('Register');
-export const LoginScreen = placeholder('Login');
-export const ResetPasswordScreen = placeholder('ResetPassword');
-export const OnboardScreen = placeholder('Onboarding');
-
 // Tabs
 export const HomeScreen = placeholder('Home');
 export const MarketScreen = placeholder('NFT');

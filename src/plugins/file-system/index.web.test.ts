@@ -54,6 +54,19 @@ describe.each([
     await expect(fs.readText(`${dir}/missing`)).rejects.toThrow();
   });
 
+  it('fails a move whose source vanished between listing and reading, leaving the target', async () => {
+    const store = makeStore();
+    const fs = createWebFileSystem(store);
+    await fs.writeText(`${fs.temporaryDirectory}/a.png`, 'new');
+    await fs.writeText(`${fs.documentDirectory}/b.png`, 'kept');
+    const get = store.get.bind(store);
+    // Another task deletes the source after the move has listed it.
+    store.get = async (key) => (key.endsWith('/a.png') ? undefined : get(key));
+    await expect(fs.move(`${fs.temporaryDirectory}/a.png`, `${fs.documentDirectory}/b.png`)).rejects.toThrow();
+    store.get = get;
+    await expect(fs.readText(`${fs.documentDirectory}/b.png`)).resolves.toBe('kept');
+  });
+
   it('keeps a download whatever its status and hands out one object address per file', async () => {
     const fs = createWebFileSystem(makeStore());
     global.fetch = jest.fn(async () => new Response('body', { status: 404 })) as typeof fetch;

@@ -153,12 +153,14 @@ export function createWebFileSystem(store: FileStore = defaultStore()): FileSyst
       from = clean(from);
       to = clean(to);
       if (from === to) return;
-      const moved = await entriesUnder(from);
-      if (moved.length === 0) throw new Error(`Nothing to move at '${from}'`);
+      const keys = await entriesUnder(from);
+      // Read everything first: a file that vanished meanwhile fails the move before the
+      // target is touched, rather than reporting a move that never happened.
+      const files = await Promise.all(keys.map((key) => store.get(key)));
+      if (keys.length === 0 || files.some((f) => !f)) throw new Error(`Nothing to move at '${from}'`);
       await fs.delete(to);
-      for (const key of moved) {
-        const file = await store.get(key);
-        if (file) await store.put(to + key.slice(from.length), file);
+      for (let i = 0; i < keys.length; i++) {
+        await store.put(to + keys[i].slice(from.length), files[i]!);
       }
       await fs.delete(from);
     },

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { userApi } from '@/api/account';
+import { EmailCodeType } from '@/constants';
+import { ScreenConstant } from '@/navigation/ScreenConstant';
+import type { AuthStackParamList } from '@/navigation/types';
+import { FORM_SETTINGS, formResolver, formValidate } from '@/utils/formValidate';
+import { hasResultCode } from '@/utils/result';
+import { showRefusal } from '../resultToast';
+import { useMailCode } from './useMailCode';
+import { useSingleFlight } from './useSingleFlight';
+
+export interface ResetPasswordValues {
+  email?: string;
+  code?: string;
+  password?: string;
+  confirmPassword?: string;
+}
+
+const resolver = formResolver<ResetPasswordValues>({
+  email: formValidate.email,
+  code: formValidate.code,
+  password: formValidate.password,
+  confirmPassword: formValidate.confirmPassword,
+});
+
+/** A mailed code and a new password in one request; success leads to the sign-in. */
+export function useResetPassword() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const form = useForm<ResetPasswordValues>({ ...FORM_SETTINGS, resolver });
+  const { sendCode } = useMailCode(form, EmailCodeType.INIT_PWD);
+  const { run } = useSingleFlight();
+  const { handleSubmit } = form;
+
+  const confirm = useCallback(
+    () =>
+      run(
+        handleSubmit(async ({ email, password, code }) => {
+          const reply = await userApi.initPwd(email ?? '', password ?? '', code ?? '');
+          const result = reply.data?.result;
+          if (hasResultCode(result?.code)) {
+            showRefusal(result);
+            return;
+          }
+          navigation.navigate(ScreenConstant.SelectLogin);
+        }),
+      ),
+    [run, handleSubmit, navigation],
+  );
+
+  return { form, sendCode, confirm };
+}
