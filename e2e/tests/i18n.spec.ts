@@ -14,6 +14,7 @@ test.describe('on an English browser', () => {
     await expect(page.getByTestId('screen-SelectAuth')).toBeVisible();
     // The device language is cached at once; the stored choice must come back on top of it.
     await expect.poll(() => storedLanguage(page)).toBe('ko');
+    await expect(page.getByText('게스트 로그인')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await storedLanguage(page)).toBe('ko');
 
@@ -28,6 +29,7 @@ test.describe('on an English browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen-SelectAuth')).toBeVisible();
     await expect.poll(() => storedLanguage(page)).toBe('en');
+    await expect(page.getByText('Guest Login')).toBeVisible();
   });
 });
 
@@ -38,6 +40,7 @@ test.describe('on a Korean browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen-SelectAuth')).toBeVisible();
     await expect.poll(() => storedLanguage(page)).toBe('ko');
+    await expect(page.getByText('게스트 로그인')).toBeVisible();
     await expect
       .poll(async () => (await api.requests()).some((r) => r.headers.lang === 'ko'))
       .toBe(true);
