@@ -1,15 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FilledButton } from '@/components/buttons';
-import { IconCloseDark } from '@/components/icons';
+import { CloseIconButton } from '@/components/buttons/CloseIconButton';
 import { BaseModal, type BaseModalHandle } from '@/components/modals/BaseModal';
 import { AppWebView } from '@/components/webview';
-import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { Config } from '@/constants/Config';
 import { FONTS } from '@/constants/fonts';
-import { hitSlop } from '@/utils/common';
 import { DialogCard } from './DialogCard';
 import { createDialogRef, type DialogHandle } from './dialogRef';
 import { currentHelpPageUrl } from './helpPage';
@@ -44,16 +42,7 @@ export const AppSupportModal = forwardRef<DialogHandle<AppSupportArgs>>(
     return (
       <BaseModal ref={modal}>
         <DialogCard>
-          <TouchableOpacity
-            testID="app-support-close"
-            accessibilityRole="button"
-            activeOpacity={OPACITY_BUTTON}
-            hitSlop={hitSlop(15)}
-            onPress={hide}
-            style={styles.close}
-          >
-            <IconCloseDark width={20} height={20} />
-          </TouchableOpacity>
+          <CloseIconButton testID="app-support-close" onPress={hide} style={styles.close} />
           <Text style={styles.title}>{t('common.about')}</Text>
           {type != null && (
             <View style={[styles.page, { height: 0.38 * Math.max(width, height) }]}>

@@ -1,14 +1,12 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { Linking, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FilledButton } from '@/components/buttons';
-import { IconCloseDark } from '@/components/icons';
+import { CloseIconButton } from '@/components/buttons/CloseIconButton';
 import { BaseModal, type BaseModalHandle } from '@/components/modals';
-import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { WEAR_OS_STORE_URL } from '@/plugins/wear-os';
-import { hitSlop } from '@/utils/common';
 
 export interface InstallWearOSAppModalHandle {
   show(): void;
@@ -39,16 +37,7 @@ export const InstallWearOSAppModal = forwardRef<InstallWearOSAppModalHandle>(fun
   return (
     <BaseModal ref={modal}>
       <View testID="install-wear-modal" style={[styles.box, { width: width - 32 }]}>
-        <TouchableOpacity
-          testID="install-wear-close"
-          accessibilityRole="button"
-          activeOpacity={OPACITY_BUTTON}
-          hitSlop={hitSlop(15)}
-          onPress={hide}
-          style={styles.close}
-        >
-          <IconCloseDark width={20} height={20} />
-        </TouchableOpacity>
+        <CloseIconButton testID="install-wear-close" onPress={hide} style={styles.close} />
         <Text style={styles.text}>{t('message.requestInstallWearApp')}</Text>
         <View style={styles.buttons}>
           <FilledButton title={t('button.cancel')} onPress={hide} buttonStyle={styles.button} />

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -11,13 +10,12 @@ import { useTranslation } from 'react-i18next';
 import { trainingApi, type Id, type LackEnergyAd } from '@/api/training';
 import { FilledButton, OutlinedButton } from '@/components/buttons';
 import { ModalHeader } from '@/components/headers';
-import { IconCloseLight, IconLackEnergy, IconVideoLight } from '@/components/icons';
+import { IconLackEnergy, IconVideoLight } from '@/components/icons';
 import { useSizeSupportFold } from '@/components/layout';
+import { CloseIconButton } from '@/components/buttons/CloseIconButton';
 import { BaseModal, type BaseModalHandle } from '@/components/modals';
-import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
-import { hitSlop } from '@/utils/common';
 import { showToast } from '@/utils/toast';
 import { prepareTrainingKeyPose } from '../hooks/teacherKeyPose';
 import { AdsPlayer } from './AdsPlayer';
@@ -174,16 +172,7 @@ export const LackEnergyModal = forwardRef<LackEnergyModalHandle, LackEnergyModal
             </View>
           )}
           {/* An ad that cannot play must still be leavable where there is no back button. */}
-          <TouchableOpacity
-            testID="ad-close"
-            accessibilityRole="button"
-            activeOpacity={OPACITY_BUTTON}
-            hitSlop={hitSlop(15)}
-            onPress={hide}
-            style={styles.adClose}
-          >
-            <IconCloseLight width={20} height={20} />
-          </TouchableOpacity>
+          <CloseIconButton testID="ad-close" tone="light" onPress={hide} style={styles.adClose} />
         </View>
       ) : (
         <View testID="lack-energy-prompt" style={[styles.box, { width: foldWidth - 32 }]}>

@@ -8,13 +8,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { IconCloseDark } from '@/components/icons';
+import { CloseIconButton } from '@/components/buttons/CloseIconButton';
 import { BaseModal, type BaseModalHandle } from '@/components/modals';
 import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { QvWearOSPlugin, type WearNode } from '@/plugins/wear-os';
-import { hitSlop } from '@/utils/common';
 import { showToast } from '@/utils/toast';
 
 export interface WearOSDeviceModalHandle {
@@ -108,16 +107,7 @@ export const WearOSDeviceModal = forwardRef<WearOSDeviceModalHandle>(function We
   return (
     <BaseModal ref={modal}>
       <View testID="wear-device-modal" style={[styles.box, { width: width - 32 }]}>
-        <TouchableOpacity
-          testID="wear-device-close"
-          accessibilityRole="button"
-          activeOpacity={OPACITY_BUTTON}
-          hitSlop={hitSlop(15)}
-          onPress={hide}
-          style={styles.close}
-        >
-          <IconCloseDark width={20} height={20} />
-        </TouchableOpacity>
+        <CloseIconButton testID="wear-device-close" onPress={hide} style={styles.close} />
         {busyText !== null ? (
           <View style={styles.busy}>
             <ActivityIndicator size="large" color={COLORS.orange1} />
