@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Video, playableUri, type VideoHandle } from './Video';
 
@@ -13,6 +13,7 @@ class MockPlayer {
   duration = 0;
   currentTime = 0;
   timeUpdateEventInterval = 0;
+  status = 'idle';
   listeners: Record<string, Listener[]> = {};
   constructor(public source: unknown) {}
   play = jest.fn(() => {
@@ -33,6 +34,7 @@ class MockPlayer {
 }
 
 let mockPlayer: MockPlayer;
+let mockInitialStatus = 'idle';
 jest.mock('expo-video', () => {
   const { createElement, useMemo } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -40,6 +42,7 @@ jest.mock('expo-video', () => {
     useVideoPlayer: (source: unknown, setup: (p: MockPlayer) => void) =>
       useMemo(() => {
         mockPlayer = new MockPlayer(source);
+        mockPlayer.status = mockInitialStatus;
         setup(mockPlayer);
         return mockPlayer;
       }, [JSON.stringify(source)]), // eslint-disable-line react-hooks/exhaustive-deps
@@ -54,7 +57,10 @@ beforeEach(() => {
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockInitialStatus = 'idle';
+});
 
 describe('Video', () => {
   it('plays a local bare path as a file address', () => {
@@ -123,5 +129,52 @@ describe('Video', () => {
     expect(mockPlayer.playing).toBe(!pauses);
     act(() => appStateListener!('active'));
     expect(mockPlayer.playing).toBe(true);
+  });
+
+  it.each([
+    ['cover', 'cover'],
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+  ] as const)('fills its whole box in mode %s (fit "%s")', (resizeMode, contentFit) => {
+    render(<Video source={{ uri: 'https://cdn/a.mp4' }} resizeMode={resizeMode} />);
+    const view = screen.getByTestId('video-view');
+    expect(view.props.contentFit).toBe(contentFit);
+    // The browser's <video> gets this style as it is; offsets alone keep the video's own size.
+    expect(StyleSheet.flatten(view.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
+  });
+
+  it('reports a video that cannot be played, with the player\'s message or a general one', () => {
+    const onError = jest.fn();
+    render(<Video source={{ uri: 'https://cdn/missing.mp4' }} onError={onError} />);
+    act(() => mockPlayer.emit('statusChange', { status: 'loading', oldStatus: 'idle' }));
+    act(() => mockPlayer.emit('statusChange', { status: 'readyToPlay', oldStatus: 'loading' }));
+    expect(onError).not.toHaveBeenCalled();
+
+    act(() =>
+      mockPlayer.emit('statusChange', {
+        status: 'error',
+        oldStatus: 'loading',
+        error: { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' },
+      }),
+    );
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith({ message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' });
+
+    act(() => mockPlayer.emit('statusChange', { status: 'error', oldStatus: 'loading' }));
+    expect(onError).toHaveBeenCalledTimes(2);
+    expect(onError).toHaveBeenLastCalledWith({ message: expect.any(String) });
+  });
+
+  it('reports a player that failed before it was shown', () => {
+    mockInitialStatus = 'error';
+    const onError = jest.fn();
+    render(<Video source={{ uri: 'https://cdn/missing.mp4' }} onError={onError} />);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

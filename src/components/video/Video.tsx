@@ -39,12 +39,18 @@ export interface VideoProps {
   onReadyForDisplay?: () => void;
   onProgress?: (progress: VideoProgress) => void;
   onEnd?: () => void;
+  /** The video cannot be played (not found, unsupported format, network failure). */
+  onError?: (error: VideoError) => void;
   /**
    * Audio-focus report of players that have one. This player gives none: audio focus reaches the
    * screens through the app's audio-focus module.
    */
   onAudioFocusChanged?: (event: { hasAudioFocus: boolean }) => void;
   testID?: string;
+}
+
+export interface VideoError {
+  message: string;
 }
 
 export interface VideoHandle {
@@ -55,6 +61,7 @@ export interface VideoHandle {
 }
 
 const PROGRESS_INTERVAL_S = 0.25;
+const UNKNOWN_ERROR: VideoError = { message: 'Unknown player error' };
 
 /** Local files come as bare paths or "file:" addresses; the player wants "file://" ones. */
 export function playableUri(uri?: string | null): string | null {
@@ -84,6 +91,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
     onReadyForDisplay,
     onProgress,
     onEnd,
+    onError,
     testID,
   },
   ref,
@@ -131,6 +139,15 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
   }, [player, playInBackground, playWhenInactive]);
 
   useEventListener(player, 'playToEnd', () => onEnd?.());
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'error') onError?.(error ?? UNKNOWN_ERROR);
+  });
+  // A player that failed before the listener above was in place reports it here.
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
+  useEffect(() => {
+    if (player.status === 'error') onErrorRef.current?.(UNKNOWN_ERROR);
+  }, [player]);
   useEventListener(player, 'timeUpdate', ({ currentTime }) =>
     onProgress?.({ currentTime, seekableDuration: player.duration || 0 }),
   );
@@ -154,7 +171,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
     <View testID={testID} style={[styles.container, style]}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit={FIT[resizeMode]}
         nativeControls={false}
         onFirstFrameRender={() => {
@@ -177,5 +194,14 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
 const styles = StyleSheet.create({
   container: {
     overflow: 'hidden',
+  },
+  // Offsets alone leave the browser's <video> at the video's own size; the full width and height
+  // make it take the whole box, where the fit mode then scales the picture.
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
   },
 });

@@ -1,6 +1,7 @@
 export {
   Video,
   playableUri,
+  type VideoError,
   type VideoHandle,
   type VideoProgress,
   type VideoProps,

@@ -25,7 +25,7 @@ export function adMediumKind(uri?: string | null): AdMediumKind {
   return 'unknown';
 }
 
-function AdVideo({ uri, onReady }: { uri: string; onReady?: () => void }) {
+function AdVideo({ uri, onReady, onError }: Omit<AdsPlayerProps, 'uri'> & { uri: string }) {
   const visible = useVisibleToUser();
   const ready = useRef(false);
   const onProgress = useCallback(() => {
@@ -46,6 +46,7 @@ function AdVideo({ uri, onReady }: { uri: string; onReady?: () => void }) {
       playInBackground={false}
       playWhenInactive={false}
       onProgress={onProgress}
+      onError={() => onError?.()}
     />
   );
 }
@@ -66,6 +67,6 @@ export function AdsPlayer({ uri, onReady, onError }: AdsPlayerProps) {
       />
     );
   }
-  if (kind === 'video') return <AdVideo uri={uri} onReady={onReady} />;
+  if (kind === 'video') return <AdVideo uri={uri} onReady={onReady} onError={onError} />;
   return <View testID="ads-unknown" style={StyleSheet.absoluteFill} />;
 }

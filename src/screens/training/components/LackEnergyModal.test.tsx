@@ -8,6 +8,7 @@ import { shownToasts } from '@/plugins/toast/double';
 import { loadKeyPose } from '@/utils/keyPose';
 import { deferred, serveWorkoutApi, type TestServer } from '../hooks/testServer';
 import { adMediumKind } from './AdsPlayer';
+import { videoDouble } from './videoTestDouble';
 import { LackEnergyModal, adDurationMs, type LackEnergyModalHandle } from './LackEnergyModal';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -15,6 +16,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('@/plugins/pose-estimator/testing/reactiveReanimated'));
 jest.mock('@/utils/keyPose', () => ({ loadKeyPose: jest.fn() }));
 jest.mock('@/components/video', () => require('./videoTestDouble'));
+jest.mock('@/utils/useVisibleToUser', () => ({ useVisibleToUser: () => true }));
 
 const post = apiClient.post as jest.Mock;
 const keyPose = loadKeyPose as jest.Mock;
@@ -147,6 +149,15 @@ describe('LackEnergyModal', () => {
     fireEvent(screen.getByTestId('ads-picture'), 'error');
     await advance(400);
     expect(screen.queryByTestId('lack-energy-ad')).toBeNull();
+    expect(shownToasts).toEqual([]);
+  });
+
+  it('a video ad that fails to load closes the dialog without a message', async () => {
+    const { toDestination } = await openAd({ ...AD, image_url: 'https://ads.example/ad.mp4' });
+    act(() => videoDouble.props?.onError?.({ message: 'decode failed' }));
+    await advance(400);
+    expect(screen.queryByTestId('lack-energy-ad')).toBeNull();
+    expect(toDestination).not.toHaveBeenCalled();
     expect(shownToasts).toEqual([]);
   });
 
