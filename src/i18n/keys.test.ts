@@ -38,7 +38,7 @@ describe('text tables', () => {
       tabs: 4,
       auth: 27,
       home: 26,
-      training: 34,
+      training: 35,
       market: 10,
       exchange: 37,
       profile: 56,
@@ -50,8 +50,8 @@ describe('text tables', () => {
     };
     expect(groupSizes(en)).toEqual({ ...shared, token: 6 });
     expect(groupSizes(ko)).toEqual(shared);
-    expect(en.size).toBe(389);
-    expect(ko.size).toBe(383);
+    expect(en.size).toBe(390);
+    expect(ko.size).toBe(384);
   });
 
   it('leave exactly the token group to the English fallback', () => {

@@ -187,6 +187,7 @@ export const enTranslation = {
     connectWear: 'Connecting...',
     scanWear: 'Scanning...',
     workoutError: 'Unable to start the workout',
+    cameraDemo: 'Demo without a camera',
     challengeHistory: 'Challenge History',
     challengePeriod: 'Period',
     challengeRewards: 'Rewards',

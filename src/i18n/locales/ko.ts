@@ -188,6 +188,7 @@ export const koTranslation: Omit<TranslationTable, 'token'> = {
     connectWear: '연결중...',
     scanWear: '확인중...',
     workoutError: '운동을 시작할 수 없습니다.',
+    cameraDemo: '카메라 없이 체험 중',
     challengeHistory: '챌린지 기록',
     challengePeriod: '기간',
     challengeRewards: '보상',

@@ -22,6 +22,7 @@ export interface PoseCall {
 
 const emitter = new PoseEventEmitter();
 const resultListeners = new Set<(result: PoseResult) => void>();
+const demoListeners = new Set<() => void>();
 
 /**
  * The pose estimator for tests. It answers like the real one (start, workout, stop and their
@@ -38,6 +39,8 @@ class PoseEstimatorDouble {
   teacher: { joints: string[]; keys: string[] } | undefined;
   /** What the frame function returns for the next frames. */
   frameResult: PoseResult | undefined;
+  /** The camera-less demo plays (see `setDemo`). */
+  demo = false;
   private hasWorkoutRun = false;
   private lastScore: PoseScore | undefined;
   private failures = new Map<Operation, Error>();
@@ -50,6 +53,7 @@ class PoseEstimatorDouble {
     this.cameraFlip = undefined;
     this.teacher = undefined;
     this.frameResult = undefined;
+    this.setDemo(false);
     this.hasWorkoutRun = false;
     this.lastScore = undefined;
     this.failures.clear();
@@ -81,6 +85,13 @@ class PoseEstimatorDouble {
   sendScore(score: PoseScore): void {
     this.lastScore = { ...score };
     emitter.emit(QvPoseEvents.scoreUpdated, { ...score });
+  }
+
+  /** The estimator plays (or stops playing) its demo in place of a camera. */
+  setDemo(flag: boolean): void {
+    if (this.demo === flag) return;
+    this.demo = flag;
+    for (const listener of [...demoListeners]) listener();
   }
 
   /** A pose result pushed to the bindings, as the browser's landmark source does. */
@@ -171,6 +182,15 @@ const parts: PoseNativeBinding = {
     resultListeners.add(listener);
     return () => resultListeners.delete(listener);
   },
+  demo: {
+    isOn: () => poseEstimatorDouble.demo,
+    subscribe: (listener) => {
+      demoListeners.add(listener);
+      return () => {
+        demoListeners.delete(listener);
+      };
+    },
+  },
 };
 
 export const { PoseEstimator, PoseEstimatorEvent, processPoses } = parts;
@@ -181,4 +201,5 @@ export const {
   useIsWorkoutRunning,
   usePoseInfoScore,
   usePoseProcessor,
+  useIsPoseDemo,
 } = createPoseBindings(parts);

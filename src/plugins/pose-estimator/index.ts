@@ -20,4 +20,5 @@ export const {
   useIsWorkoutRunning,
   usePoseInfoScore,
   usePoseProcessor,
+  useIsPoseDemo,
 } = createPoseBindings(parts);

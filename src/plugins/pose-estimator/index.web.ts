@@ -5,16 +5,17 @@ import { configuredTrackUrl, createWebLandmarkSource } from './sources/webSource
 
 export * from './common';
 
-// Browser: the shared engine on the front camera's BlazePose landmarks (or a recorded track).
-// The track address is read at load, before the app's navigation rewrites the address bar.
+// Browser: the shared engine on the front camera's BlazePose landmarks (or a recorded track, or
+// without a camera the teacher's own joints). The track address is read at load, before the
+// app's navigation rewrites the address bar.
 configuredTrackUrl();
 
 const engine = new PoseEngine();
-const parts = createPoseEstimator({
-  engine,
-  source: createWebLandmarkSource(() => engine.workoutTime()),
-  pushResults: true,
+const source = createWebLandmarkSource({
+  clock: () => engine.workoutTime(),
+  teacherJoints: () => engine.teacherJoints,
 });
+const parts = createPoseEstimator({ engine, source, pushResults: true });
 
 export const { PoseEstimator, PoseEstimatorEvent, processPoses, defaultFrameInfo } = parts;
 export const {
@@ -23,4 +24,5 @@ export const {
   useIsWorkoutRunning,
   usePoseInfoScore,
   usePoseProcessor,
-} = createPoseBindings(parts);
+  useIsPoseDemo,
+} = createPoseBindings({ ...parts, demo: source.demo });

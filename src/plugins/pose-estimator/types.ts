@@ -89,6 +89,13 @@ export interface CameraDeviceLike {
   position?: string;
 }
 
+/** Whether the landmarks are a scripted demo, played because no camera could be opened. */
+export interface PoseDemoState {
+  isOn(): boolean;
+  /** Calls `listener` whenever `isOn` may have changed; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
 /** Everything the bindings need of one platform's estimator. */
 export interface PoseNativeBinding {
   PoseEstimator: PoseEstimatorModule;
@@ -100,4 +107,6 @@ export interface PoseNativeBinding {
    * camera's frame function, the results are pushed here as if the frame function had run.
    */
   onPoseResult?: (listener: (result: PoseResult) => void) => () => void;
+  /** Where the platform can fall back to a demo without a camera (browser); never on otherwise. */
+  demo?: PoseDemoState;
 }

@@ -84,6 +84,7 @@ export class PoseEngine {
   private readonly lateMs: number;
 
   private keys: KeyPose[] = [];
+  private joints: readonly string[] = [];
   private running = false;
   private cameraFlip = true;
 
@@ -130,6 +131,11 @@ export class PoseEngine {
     return this.keys;
   }
 
+  /** The joint lines of the key poses in use (the browser's camera-less demo plays them). */
+  get teacherJoints(): readonly string[] {
+    return this.joints;
+  }
+
   /** Takes the teacher's joint and key lines; throws when no key names a usable frame. */
   setTeacherKeyPose(joints: readonly string[], keys: readonly string[]): void {
     const parsed: KeyPose[] = [];
@@ -149,6 +155,7 @@ export class PoseEngine {
     this.endWorkout();
     this.hasWorkoutRun = false;
     this.keys = parsed;
+    this.joints = [...joints];
     if (hadWorkout) this.events.emit(QvPoseEvents.workoutStarted, false);
   }
 

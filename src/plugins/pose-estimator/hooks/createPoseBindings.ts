@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { QvPoseEvents, type QvPoseEventName } from '../QvPoseEvents';
@@ -6,6 +6,7 @@ import type {
   CameraDeviceLike,
   CameraFrame,
   FrameInfo,
+  PoseDemoState,
   PoseEventHandler,
   PoseNativeBinding,
   PoseResult,
@@ -35,6 +36,8 @@ function sameGeometry(a: FrameInfo, b: FrameInfo): boolean {
 
 const ignore = () => undefined;
 
+const NO_DEMO: PoseDemoState = { isOn: () => false, subscribe: () => ignore };
+
 /** Calls an estimator operation whose outcome nobody waits for. */
 function quietly(call: () => Promise<unknown> | void): void {
   try {
@@ -48,6 +51,7 @@ function quietly(call: () => Promise<unknown> | void): void {
 /** The screens' bindings over one platform's estimator. */
 export function createPoseBindings(native: PoseNativeBinding) {
   const { PoseEstimator, PoseEstimatorEvent, processPoses, defaultFrameInfo } = native;
+  const demo = native.demo ?? NO_DEMO;
 
   /** Registers `handler` for `eventName` while mounted; a changed pair is swapped. */
   function useSubscriber<N extends QvPoseEventName>(
@@ -144,6 +148,11 @@ export function createPoseBindings(native: PoseNativeBinding) {
     return { score, reload };
   }
 
+  /** True while the estimator plays its camera-less demo in place of the camera. */
+  function useIsPoseDemo(): boolean {
+    return useSyncExternalStore(demo.subscribe, demo.isOn, demo.isOn);
+  }
+
   function usePoseProcessor(
     device?: CameraDeviceLike | null,
     noPoseResult = false,
@@ -213,6 +222,7 @@ export function createPoseBindings(native: PoseNativeBinding) {
     useIsWorkoutRunning,
     usePoseInfoScore,
     usePoseProcessor,
+    useIsPoseDemo,
   };
 }
 

@@ -24,6 +24,9 @@ export function mediapipeBaseUrl(): string {
   return `${base.replace(/\/+$/, '')}/mediapipe/pose/`;
 }
 
+/** No camera API on this page (an old browser, or a page that is not a secure context). */
+export const CAMERA_UNAVAILABLE = 'camera_unavailable';
+
 type PoseConstructor = new (config?: PoseConfig) => Pose;
 
 let scriptLoad: Promise<PoseConstructor> | null = null;
@@ -148,7 +151,7 @@ export function createBlazePoseSource(config: BlazePoseSourceOptions = {}): Land
     async start(next) {
       const mine = ++generation;
       closeCamera();
-      if (!navigator.mediaDevices?.getUserMedia) throw new Error('camera_unavailable');
+      if (!navigator.mediaDevices?.getUserMedia) throw new Error(CAMERA_UNAVAILABLE);
       const camera = navigator.mediaDevices.getUserMedia({
         audio: false,
         video: { facingMode: 'user', width: { ideal: 640 }, height: { ideal: 480 } },

@@ -11,8 +11,8 @@ import { LANDMARK_COUNT } from '../LandmarkTypes';
  *
  * width and height are the recorded picture's size; each frame is a joints line (see
  * engine/jointsFormat) in pixels of that picture, its time counted from the workout's start.
- * Before the workout the first frame is held (the user standing in place); during it the frame
- * of the workout clock's time; after the last frame, the last one.
+ * Before the workout the first frame (or the track's `hold`) is held, the user standing in place;
+ * during it the frame of the workout clock's time; after the last frame, the last one.
  */
 
 export interface LandmarkTrack {
@@ -20,6 +20,8 @@ export interface LandmarkTrack {
   height: number;
   /** Sorted by time. */
   frames: JointsFrame[];
+  /** The frame held before the workout; the first one when not given. */
+  hold?: JointsFrame;
 }
 
 /** Reads a track file's content; throws a clear error when it is not one. */
@@ -41,7 +43,8 @@ export function parseLandmarkTrack(data: unknown): LandmarkTrack {
 /** The track's frame for a workout time (null: before the workout). */
 export function trackFrameAt(track: LandmarkTrack, time: number | null): JointsFrame {
   const { frames } = track;
-  if (time === null || time <= frames[0].time) return frames[0];
+  if (time === null) return track.hold ?? frames[0];
+  if (time <= frames[0].time) return frames[0];
   let lo = 0;
   let hi = frames.length - 1;
   while (lo < hi) {

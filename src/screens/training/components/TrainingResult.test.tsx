@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
 import { trainingApi, type BestScoreResult } from '@/api/training';
+import { poseEstimatorDouble } from '@/plugins/pose-estimator/double';
 import { eventBus } from '@/store/eventBus';
 import { formatResultScore, formatWorkoutTime } from './resultFormat';
 import { TrainingResult, TrainingResultInner } from './TrainingResult';
@@ -190,6 +191,15 @@ describe('TrainingResult registration', () => {
     expect(energyChanged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalled();
+  });
+
+  it('a camera-less demo shows its score but registers nothing', () => {
+    poseEstimatorDouble.setDemo(true);
+    renderWithProviders(<TrainingResult onConfirm={jest.fn()} info={info} score={{ avgScore: 99 }} />);
+    expect(register).not.toHaveBeenCalled();
+    expect(energyChanged).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    poseEstimatorDouble.setDemo(false);
   });
 
   it('a new average while shown registers again', async () => {

@@ -12,6 +12,7 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { AppImages } from '@/constants/images';
 import type { PoseScore } from '@/plugins/pose-estimator';
+import { useIsPoseDemo } from '@/plugins/pose-estimator';
 import { useBestScoreRegistration } from '../hooks/useBestScoreRegistration';
 import { CircularProgressBar } from './CircularProgressBar';
 import { formatResultScore, formatWorkoutTime, isNonZero } from './resultFormat';
@@ -46,6 +47,7 @@ export function TrainingResult({ score, challengeId, ...props }: TrainingResultP
     score?.avgScore,
     props.info?.traing_seq,
     challengeId,
+    useIsPoseDemo(),
   );
   // The view is drawn afresh after the registration, so its countdown starts only then.
   if (isRegistering) return <Loading isLoading />;

@@ -16,17 +16,20 @@ export interface BestScoreRegistration {
 /**
  * Registers the workout's average score whenever it, the training or the challenge change.
  * Every reply, whatever its code, tells the app the energy changed; a failed call does not.
+ * A camera-less demo replays the athlete, so its score is shown but never registered: it would
+ * earn points for a workout nobody did.
  */
 export function useBestScoreRegistration(
   avgScore: unknown,
   traingSeq: Id | null | undefined,
   challengeId?: Id | null,
+  isDemo = false,
 ): BestScoreRegistration {
   const [regState, setRegState] = useState<BestScoreResult | undefined>(undefined);
   // The registration that has ended, by its inputs; the one asked for now is under way until then.
   const [doneKey, setDoneKey] = useState<string | null>(null);
   const key = `${String(avgScore)}|${String(traingSeq)}|${String(challengeId ?? '')}`;
-  const wanted = shouldRegister(avgScore, traingSeq);
+  const wanted = !isDemo && shouldRegister(avgScore, traingSeq);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -37,7 +40,7 @@ export function useBestScoreRegistration(
   }, []);
 
   useEffect(() => {
-    if (!shouldRegister(avgScore, traingSeq)) return;
+    if (isDemo || !shouldRegister(avgScore, traingSeq)) return;
     let current = true;
     trainingApi
       .regTrainingBestScore(toNumber(avgScore), traingSeq as Id, challengeId ?? undefined)
@@ -56,7 +59,7 @@ export function useBestScoreRegistration(
       // a newer registration replaces this one's outcome
       current = false;
     };
-  }, [avgScore, traingSeq, challengeId, key]);
+  }, [avgScore, traingSeq, challengeId, key, isDemo]);
 
   return { regState, isRegistering: wanted && doneKey !== key };
 }
