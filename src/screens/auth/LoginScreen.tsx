@@ -8,7 +8,7 @@ import { COLORS } from '@/constants/colors';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AuthFooter } from './components/AuthFooter';
-import { AuthLinkRow, AuthTextButton } from './components/AuthLinkRow';
+import { SignInLinkRows } from './components/AuthLinkRow';
 import { EmailLoginForm } from './components/EmailLoginForm';
 import { FormScrollView } from './components/FormScrollView';
 import { useSignIn } from './hooks/useSignIn';
@@ -30,20 +30,10 @@ export function LoginScreen({ navigation }: Props) {
       <FormScrollView contentContainerStyle={styles.content}>
         <EmailLoginForm busy={busy} onSubmit={signInEmail} />
         <View style={styles.rows}>
-          <AuthLinkRow text={t('auth.requestRegister')}>
-            <AuthTextButton
-              testID="login-to-register"
-              title={t('auth.actionRegister')}
-              onPress={() => navigation.navigate(ScreenConstant.SelectRegister)}
-            />
-          </AuthLinkRow>
-          <AuthLinkRow text={t('auth.requestForgotPassword')}>
-            <AuthTextButton
-              testID="login-to-reset"
-              title={t('auth.actionForgotPassword')}
-              onPress={() => navigation.navigate(ScreenConstant.ResetPassword)}
-            />
-          </AuthLinkRow>
+          <SignInLinkRows
+            onRegister={() => navigation.navigate(ScreenConstant.SelectRegister)}
+            onResetPassword={() => navigation.navigate(ScreenConstant.ResetPassword)}
+          />
         </View>
       </FormScrollView>
       <AuthFooter containerStyle={[styles.footer, { bottom: Math.max(bottom, 24) }]} />

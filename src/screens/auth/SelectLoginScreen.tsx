@@ -9,7 +9,7 @@ import { COLORS } from '@/constants/colors';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AuthFooter } from './components/AuthFooter';
-import { AuthLinkRow, AuthTextButton } from './components/AuthLinkRow';
+import { AuthLinkRow, SignInLinkRows } from './components/AuthLinkRow';
 import { AuthTitle } from './components/AuthTitle';
 import { EmailLoginForm } from './components/EmailLoginForm';
 import { FormScrollView } from './components/FormScrollView';
@@ -53,20 +53,10 @@ export function SelectLoginScreen({ navigation }: Props) {
         {(offer.google || offer.apple) && <View testID="login-divider" style={styles.divider} />}
         <EmailLoginForm busy={busy} onSubmit={signInEmail} />
         <View style={styles.rows}>
-          <AuthLinkRow text={t('auth.requestRegister')}>
-            <AuthTextButton
-              testID="login-to-register"
-              title={t('auth.actionRegister')}
-              onPress={() => navigation.navigate(ScreenConstant.SelectRegister)}
-            />
-          </AuthLinkRow>
-          <AuthLinkRow text={t('auth.requestForgotPassword')}>
-            <AuthTextButton
-              testID="login-to-reset"
-              title={t('auth.actionForgotPassword')}
-              onPress={() => navigation.navigate(ScreenConstant.ResetPassword)}
-            />
-          </AuthLinkRow>
+          <SignInLinkRows
+            onRegister={() => navigation.navigate(ScreenConstant.SelectRegister)}
+            onResetPassword={() => navigation.navigate(ScreenConstant.ResetPassword)}
+          />
           <AuthLinkRow text={t('auth.requestSelectLanguage')}>
             <SwitchLanguageButton />
           </AuthLinkRow>

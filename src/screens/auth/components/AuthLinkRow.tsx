@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { IconChevronRight } from '@/components/icons';
 import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
@@ -63,3 +64,32 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
 });
+
+/** The "sign up" and "forgot password" rows under an e-mail sign-in form. */
+export function SignInLinkRows({
+  onRegister,
+  onResetPassword,
+}: {
+  onRegister: () => void;
+  onResetPassword: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <AuthLinkRow text={t('auth.requestRegister')}>
+        <AuthTextButton
+          testID="login-to-register"
+          title={t('auth.actionRegister')}
+          onPress={onRegister}
+        />
+      </AuthLinkRow>
+      <AuthLinkRow text={t('auth.requestForgotPassword')}>
+        <AuthTextButton
+          testID="login-to-reset"
+          title={t('auth.actionForgotPassword')}
+          onPress={onResetPassword}
+        />
+      </AuthLinkRow>
+    </>
+  );
+}
