@@ -143,6 +143,13 @@ describe('reply step', () => {
 });
 
 describe('systemApi', () => {
+  it.each([[{ banner: {} }], [{ banner: 'x' }], [{}]])('gives no banners for a body of %p', async (body) => {
+    const { apiClient } = jest.requireActual('@/api/apiClient');
+    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: body });
+    await expect(systemApi.getBannerAds()).resolves.toEqual([]);
+    post.mockRestore();
+  });
+
   it('resolves getPolicy with nothing when the body has no policy', async () => {
     const { apiClient } = jest.requireActual('@/api/apiClient');
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { result: {} } });

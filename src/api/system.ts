@@ -38,7 +38,8 @@ export interface SystemInfo {
 export const systemApi = {
   async getBannerAds(): Promise<BannerInfo[]> {
     const reply = await apiClient.post<ApiResult<{ banner?: BannerInfo[] }>>('/bannerList');
-    return reply.data?.banner ?? [];
+    const banner = reply.data?.banner;
+    return Array.isArray(banner) ? banner : [];
   },
   async getAppVersion(): Promise<ApiResult<AppVersionInfo>> {
     return (await apiClient.post<ApiResult<AppVersionInfo>>('/appVersion')).data;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MainTabScreen } from '@/navigation/MainTabScreen';
 
 const mockMounts: string[] = [];
@@ -45,4 +45,25 @@ it('builds a tab screen anew on every visit and leaves the current tab alone whe
   fireEvent.press(screen.getByTestId('tab-Home'));
   await screen.findByText('Home screen');
   expect(mockMounts).toEqual(['Home', 'Reward', 'Home']);
+});
+
+it('keeps the tab screen while a stack screen covers the tabs', async () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { navigationRef } = jest.requireActual('@/navigation/navigationService');
+  const Stack = createNativeStackNavigator();
+  const Other = () => null;
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Main" component={MainTabScreen} />
+        <Stack.Screen name="Setting" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Home screen');
+  act(() => navigationRef.navigate('Setting'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Setting'));
+  act(() => navigationRef.goBack());
+  await screen.findByText('Home screen');
+  expect(mockMounts).toEqual(['Home']);
 });

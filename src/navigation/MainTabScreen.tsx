@@ -1,6 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { TabIcons } from '@/components/icons/TabIcons';
 import type { IconComponent } from '@/components/icons/createIcon';
 import { COLORS } from '@/constants/colors';
@@ -17,13 +17,16 @@ const icon = (Idle: IconComponent, Focused: IconComponent) =>
     return <Icon width={20} height={20} />;
   };
 
-/** A tab's screen is built anew on every visit, so its state and subscriptions end with it. */
-function UnmountOnBlur({ children }: { children: React.ReactNode }) {
-  const focused = useIsFocused();
-  return focused ? <>{children}</> : null;
+/**
+ * A tab's screen is built anew on every visit, so its state and subscriptions end with it.
+ * Only the tab bar's own choice counts: a stack screen opened over the tabs leaves them alone.
+ */
+function UnmountOnBlur({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
+  const current = useNavigationState((state) => state.routes[state.index]?.key);
+  return current === routeKey ? <>{children}</> : null;
 }
-const unmountOnBlur = ({ children }: { children: React.ReactElement }) => (
-  <UnmountOnBlur>{children}</UnmountOnBlur>
+const unmountOnBlur = ({ route, children }: { route: { key: string }; children: React.ReactElement }) => (
+  <UnmountOnBlur routeKey={route.key}>{children}</UnmountOnBlur>
 );
 
 const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;

@@ -120,6 +120,17 @@ describe('sign-out', () => {
     expect(await tokenStore.get()).toBeNull();
   });
 
+  it('overwrites the token when neither the batch nor the token can be removed', async () => {
+    await signedIn();
+    (AsyncStorage.multiRemove as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    // The batch removal tries the token too, so the keychain refuses twice.
+    const remove = jest.spyOn(tokenStore, 'remove').mockRejectedValue(new Error('keychain'));
+    await act(async () => logoutSession());
+    await waitFor(() => expect(readState().token).toBe(''));
+    expect(await tokenStore.get()).toBe('');
+    remove.mockRestore();
+  });
+
   it('removes nothing when already signed out', async () => {
     await AsyncStorage.setItem(StoreKeyConstant.IS_SHOW_MAIN_GUEST, 'x');
     expect(await start()).toMatchObject({ token: '' });

@@ -130,8 +130,9 @@ export function AppContextProvider({ children }: { children: React.ReactNode }) 
       try {
         await storage.multiRemove(SIGN_OUT_KEYS);
       } catch {
-        // Never report "signed out" while the session is still stored.
-        await tokenStore.remove().catch(() => undefined);
+        // Never report "signed out" while the session is still stored: remove the token on its
+        // own, else overwrite it with the empty text, which no request sends.
+        await tokenStore.remove().catch(() => tokenStore.set('').catch(() => undefined));
       }
       if (latest.current.address) latest.current.wallet.disconnect().catch(() => undefined);
     }

@@ -17,6 +17,7 @@ describe('event bus', () => {
     view.rerender(<BalanceWatcher token="0xdef" label="second" onEvent={(l) => seen.push(l)} />);
     eventBus.publishTokenBalanceChanged('0xabc');
     eventBus.publishTokenBalanceChanged('0xdef');
+    eventBus.publishTokenBalanceChanged(undefined as unknown as string);
     expect(seen).toEqual(['first', 'second']);
   });
 

@@ -14,9 +14,12 @@ interface Subscription {
 class Channel<P = void, K = undefined> {
   private subs = new Set<Subscription>();
 
+  /** A keyed channel delivers only to equal keys, so a publication without a key reaches no one. */
+  constructor(private readonly keyed = false) {}
+
   publish(payload: P, key?: K): void {
     for (const sub of [...this.subs]) {
-      if (key !== undefined && !sameKey(sub.key, key)) continue;
+      if (this.keyed && (key === undefined || key === null || !sameKey(sub.key, key))) continue;
       try {
         const out = (sub.handler.current as Handler<P>)(payload);
         if (out && typeof (out as Promise<unknown>).catch === 'function') {
@@ -64,8 +67,8 @@ const channels = {
   userInfo: new Channel(),
   energy: new Channel(),
   reward: new Channel<string | undefined>(),
-  tokenBalance: new Channel<void, string>(),
-  dumbbellInfo: new Channel<void, string | number>(),
+  tokenBalance: new Channel<void, string>(true),
+  dumbbellInfo: new Channel<void, string | number>(true),
   listBookmark: new Channel(),
   requestConnectWallet: new Channel(),
   requestDisconnectWallet: new Channel(),

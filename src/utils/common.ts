@@ -87,7 +87,11 @@ export function getFilenameFromUrl(url?: string | null): string | undefined {
 }
 
 export async function onCopyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  try {
+    await Clipboard.setStringAsync(text);
+  } catch {
+    return; // nothing was copied, so nothing to confirm
+  }
   showToast({ type: 'success', message: i18n.t('message.copySuccess') });
 }
 

@@ -3,7 +3,7 @@ import { Config } from '@/constants/Config';
 
 /** Address of one page of the help site, in the server language ("KO" when none is set). */
 export function helpPageUrl(type: string, userLang?: string): string {
-  const lang = userLang || 'KO';
+  const lang = userLang ?? 'KO';
   return `${Config.helpUrl}/help/help${encodeURIComponent(type)}.jsp?LANG=${encodeURIComponent(lang)}`;
 }
 

@@ -4,7 +4,7 @@ import { LoginType } from '@/constants';
 import { useAppContext } from '@/store/AppContext';
 import { getUniqueId } from '@/utils/deviceInfo';
 import { handleLogin } from '../handleLogin';
-import { useSingleFlight } from './useSingleFlight';
+import { runQuietly as run } from './useSingleFlight';
 
 /**
  * The guest key the server grants this device, asked for once per visit, and the guest sign-in
@@ -13,7 +13,6 @@ import { useSingleFlight } from './useSingleFlight';
 export function useGuestLogin(): { guestKey: string | undefined; guestLogin: () => void } {
   const { dispatch } = useAppContext();
   const [guestKey, setGuestKey] = useState<string>();
-  const { run } = useSingleFlight();
 
   useEffect(() => {
     let active = true;
@@ -34,7 +33,7 @@ export function useGuestLogin(): { guestKey: string | undefined; guestLogin: () 
       const reply = await userApi.guestLogin({ deviceId, Authorization: guestKey });
       await handleLogin(reply.data, LoginType.Guest, dispatch);
     });
-  }, [guestKey, run, dispatch]);
+  }, [guestKey, dispatch]);
 
   return { guestKey, guestLogin };
 }

@@ -4,7 +4,7 @@ import { userApi } from '@/api/account';
 import type { EmailCodeType } from '@/constants';
 import { hasResultCode } from '@/utils/result';
 import { showOutcome } from '../resultToast';
-import { useSingleFlight } from './useSingleFlight';
+import { runQuietly as run } from './useSingleFlight';
 
 type WithEmail = { email?: string };
 
@@ -13,7 +13,6 @@ type WithEmail = { email?: string };
  * the previous request ended asks for a new code; the server's word is shown either way.
  */
 export function useMailCode<T extends WithEmail>(form: UseFormReturn<T>, kind: EmailCodeType) {
-  const { run, running } = useSingleFlight();
   const { trigger, getValues } = form as unknown as UseFormReturn<WithEmail>;
 
   const sendCode = useCallback(
@@ -24,8 +23,8 @@ export function useMailCode<T extends WithEmail>(form: UseFormReturn<T>, kind: E
         const result = reply.data?.result;
         showOutcome(result, hasResultCode(result?.code));
       }),
-    [run, trigger, getValues, kind],
+    [trigger, getValues, kind],
   );
 
-  return { sendCode, sending: running };
+  return { sendCode };
 }

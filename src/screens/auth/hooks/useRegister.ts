@@ -10,7 +10,7 @@ import { hasResultCode } from '@/utils/result';
 import { showRefusal } from '../resultToast';
 import { useMailCode } from './useMailCode';
 import { useReferralOffered } from './useReferralInfo';
-import { useSingleFlight } from './useSingleFlight';
+import { runQuietly as run } from './useSingleFlight';
 
 /** No field has a value until it is edited; absent ones are left out of the request. */
 export interface RegisterValues {
@@ -37,7 +37,6 @@ export function useRegister(marketingAllowed: boolean) {
   const form = useForm<RegisterValues>({ ...FORM_SETTINGS, resolver });
   const referralOffered = useReferralOffered();
   const { sendCode } = useMailCode(form, EmailCodeType.REG);
-  const { run } = useSingleFlight();
   const { handleSubmit } = form;
 
   const confirm = useCallback(
@@ -61,7 +60,7 @@ export function useRegister(marketingAllowed: boolean) {
           navigation.navigate(ScreenConstant.SelectLogin);
         }),
       ),
-    [run, handleSubmit, marketingAllowed, referralOffered, navigation],
+    [handleSubmit, marketingAllowed, referralOffered, navigation],
   );
 
   return { form, referralOffered, sendCode, confirm };

@@ -10,7 +10,7 @@ import { isApiError } from '@/utils/result';
 import { showRefusal } from '../resultToast';
 import { AGREEMENT_DEFAULTS, agreementRules, type AgreementValues } from './useAgreeTerms';
 import { useReferralOffered } from './useReferralInfo';
-import { useSingleFlight } from './useSingleFlight';
+import { runQuietly as run } from './useSingleFlight';
 
 export interface RegisterSocialValues extends AgreementValues {
   gender?: Gender;
@@ -24,7 +24,6 @@ export function useRegisterSocial(socialToken: string, type: number) {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const form = useForm<RegisterSocialValues>({ ...FORM_SETTINGS, resolver, defaultValues: AGREEMENT_DEFAULTS });
   const referralOffered = useReferralOffered();
-  const { run } = useSingleFlight();
   const { handleSubmit } = form;
 
   const confirm = useCallback(
@@ -46,7 +45,7 @@ export function useRegisterSocial(socialToken: string, type: number) {
           navigation.navigate(ScreenConstant.SelectLogin);
         }),
       ),
-    [run, handleSubmit, socialToken, type, referralOffered, navigation],
+    [handleSubmit, socialToken, type, referralOffered, navigation],
   );
 
   return { form, referralOffered, confirm };

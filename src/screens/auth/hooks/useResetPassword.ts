@@ -9,7 +9,7 @@ import { FORM_SETTINGS, formResolver, formValidate } from '@/utils/formValidate'
 import { hasResultCode } from '@/utils/result';
 import { showRefusal } from '../resultToast';
 import { useMailCode } from './useMailCode';
-import { useSingleFlight } from './useSingleFlight';
+import { runQuietly as run } from './useSingleFlight';
 
 export interface ResetPasswordValues {
   email?: string;
@@ -30,7 +30,6 @@ export function useResetPassword() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const form = useForm<ResetPasswordValues>({ ...FORM_SETTINGS, resolver });
   const { sendCode } = useMailCode(form, EmailCodeType.INIT_PWD);
-  const { run } = useSingleFlight();
   const { handleSubmit } = form;
 
   const confirm = useCallback(
@@ -46,7 +45,7 @@ export function useResetPassword() {
           navigation.navigate(ScreenConstant.SelectLogin);
         }),
       ),
-    [run, handleSubmit, navigation],
+    [handleSubmit, navigation],
   );
 
   return { form, sendCode, confirm };

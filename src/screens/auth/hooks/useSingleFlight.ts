@@ -33,3 +33,14 @@ export function useSingleFlight(): { run: (task: () => Promise<unknown>) => Prom
 
   return { run, running };
 }
+
+/**
+ * Runs a task without holding back the next press: the sign-up and reset actions send again on
+ * every tap. A task that fails ends quietly; the task itself shows what the user needs to see.
+ */
+export function runQuietly(task: () => Promise<unknown>): Promise<void> {
+  return task().then(
+    () => undefined,
+    () => undefined,
+  );
+}
