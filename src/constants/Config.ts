@@ -4,6 +4,7 @@
  * production values.
  */
 const apiUrl = (process.env.EXPO_PUBLIC_API_URL || 'https://api.mavilon.io').replace(/\/+$/, '');
+const apiVersion = 'v2';
 
 export interface LanguageOption {
   key: 'en' | 'ko';
@@ -14,7 +15,7 @@ export interface LanguageOption {
 export const Config = {
   api: {
     url: apiUrl,
-    version: 'v2',
+    version: apiVersion,
   },
   i18n: {
     lng: 'en',
@@ -26,13 +27,15 @@ export const Config = {
   },
   sns: {
     callbackUrl: {
-      apple: () => `${apiUrl}/api/v2/SNSAppleLogin`,
+      apple: () => `${apiUrl}/api/${apiVersion}/SNSAppleLogin`,
     },
     apple: { clientId: 'app.sns.login' },
     google: {
       webClientId:
         process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
         '000000000000-0000000000000000000000000000000a.apps.googleusercontent.com',
+      /** The iOS client id; iOS builds need it beside the web client id. */
+      iosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined,
     },
   },
   /** Where users write to the maker. */

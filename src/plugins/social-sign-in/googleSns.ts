@@ -7,7 +7,7 @@ import type { GoogleSnsModule, GoogleUserResult } from './types';
  * read: the newer `{type, data: {idToken}}` and the older user record with `idToken` on top.
  */
 export interface GoogleSigninApi {
-  configure(options: { webClientId: string; offlineAccess: boolean }): void;
+  configure(options: { webClientId: string; iosClientId?: string; offlineAccess: boolean }): void;
   hasPlayServices(options?: { showPlayServicesUpdateDialog?: boolean }): Promise<boolean>;
   hasPreviousSignIn?(): boolean;
   isSignedIn?(): Promise<boolean>;
@@ -42,7 +42,8 @@ async function isSignedIn(sdk: GoogleSigninApi): Promise<boolean> {
 export function createGoogleSns(load: () => GoogleSigninApi | undefined = loadGoogleSignin): GoogleSnsModule {
   return {
     config() {
-      load()?.configure({ webClientId: Config.sns.google.webClientId, offlineAccess: false });
+      const { webClientId, iosClientId } = Config.sns.google;
+      load()?.configure({ webClientId, offlineAccess: false, ...(iosClientId ? { iosClientId } : {}) });
     },
     async signIn() {
       const sdk = load();

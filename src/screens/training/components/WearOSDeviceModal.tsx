@@ -49,12 +49,12 @@ export const WearOSDeviceModal = forwardRef<WearOSDeviceModalHandle>(function We
   }, []);
 
   const connect = useCallback(
-    async (node: WearNode, mine: number) => {
+    async (node: WearNode) => {
       if (!QvWearOSPlugin) return;
       setBusyText(t('training.connectWear'));
       try {
         await QvWearOSPlugin.selectDevice(node.id);
-        if (!isOpen.current || mine !== opening.current) return;
+        if (!isOpen.current) return;
         if (node.hasCompanionApp === true) {
           await QvWearOSPlugin.sendDeviceCommand('start_workout', {});
           showToast({ type: 'success', message: t('message.connectSuccess') });
@@ -83,7 +83,7 @@ export const WearOSDeviceModal = forwardRef<WearOSDeviceModalHandle>(function We
         if (mine !== opening.current) return;
         const selected = result?.selectedNode;
         if (selected && typeof selected === 'object' && typeof selected.id === 'string') {
-          await connect(selected, mine);
+          await connect(selected);
           return;
         }
         setBusyText(null);
@@ -125,7 +125,7 @@ export const WearOSDeviceModal = forwardRef<WearOSDeviceModalHandle>(function We
                 key={node.id}
                 accessibilityRole="button"
                 activeOpacity={OPACITY_BUTTON}
-                onPress={() => void connect(node, opening.current)}
+                onPress={() => void connect(node)}
                 style={styles.row}
               >
                 <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
