@@ -48,7 +48,7 @@ test.describe('links', () => {
   test('a notice link path opens the notice with its number', async ({ page }) => {
     await page.goto('/notice/detail/42');
     await expect(page.getByTestId('screen-NotificationDetail')).toBeVisible();
-    await expect(page.getByTestId('route-params')).toContainText('"noticeId": 42');
+    await expect(page.getByTestId('screen-NotificationDetail').getByTestId('route-params')).toContainText('"noticeId": 42');
   });
 
   test('an automatic-training link path opens the series, which asks for its training', async ({ page, api }) => {
