@@ -5,7 +5,7 @@ import { ApplicationProvider } from '@ui-kitten/components';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppSupportModal, appSupportRef } from '@/components/dialogs/AppSupportModal';
 import { MaintenanceModal, maintenanceRef } from '@/components/dialogs/MaintenanceModal';
 import { useAppFonts } from '@/constants/loadFonts';
@@ -27,7 +27,7 @@ function App() {
   const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ApplicationProvider {...eva} theme={eva.light}>
           <I18nextProvider i18n={i18n}>
             {fontsReady ? (
