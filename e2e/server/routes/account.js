@@ -267,45 +267,12 @@ const routes = {
     return startSession(ctx, state.users[guid]);
   },
 
-  '/SNSUserCheck': (req, ctx) => {
-    const { access_key, sns_ty } = req.query;
-    if (!access_key || (sns_ty !== 'google' && sns_ty !== 'apple')) {
-      return fail(
-        1204,
-        say(req, 'The sign-in could not be verified.', '로그인 정보를 확인할 수 없습니다.'),
-      );
-    }
-    if (findBySns(ctx, sns_ty, access_key)) {
-      return fail(
-        1202,
-        say(
-          req,
-          'This account is already registered. Please sign in.',
-          '이미 가입된 계정입니다. 로그인해 주세요.',
-        ),
-      );
-    }
-    return {};
-  },
+  '/SNSUserCheck': (req, ctx) => snsSignUpRefusal(req, ctx) || {},
 
   '/SNSRegUser': (req, ctx) => {
     const { access_key, sns_ty, marketing, rc_code, sex } = req.query;
-    if (!access_key || (sns_ty !== 'google' && sns_ty !== 'apple')) {
-      return fail(
-        1204,
-        say(req, 'The sign-in could not be verified.', '로그인 정보를 확인할 수 없습니다.'),
-      );
-    }
-    if (findBySns(ctx, sns_ty, access_key)) {
-      return fail(
-        1202,
-        say(
-          req,
-          'This account is already registered. Please sign in.',
-          '이미 가입된 계정입니다. 로그인해 주세요.',
-        ),
-      );
-    }
+    const refusal = snsSignUpRefusal(req, ctx);
+    if (refusal) return refusal;
     const refused = checkReferral(req, ctx, rc_code);
     if (refused) return refused;
     const guid = nextGuid(ctx, 'U');
@@ -562,5 +529,27 @@ const routes = {
 Object.defineProperty(routes, 'sessionUser', { value: sessionUser });
 Object.defineProperty(routes, 'sessionEnded', { value: sessionEnded });
 Object.defineProperty(routes, 'accountState', { value: accountState });
+
+/** Why a social sign-up cannot go ahead: an unverifiable token, or an account already made. */
+function snsSignUpRefusal(req, ctx) {
+  const { access_key, sns_ty } = req.query;
+  if (!access_key || (sns_ty !== 'google' && sns_ty !== 'apple')) {
+    return fail(
+      1204,
+      say(req, 'The sign-in could not be verified.', '로그인 정보를 확인할 수 없습니다.'),
+    );
+  }
+  if (findBySns(ctx, sns_ty, access_key)) {
+    return fail(
+      1202,
+      say(
+        req,
+        'This account is already registered. Please sign in.',
+        '이미 가입된 계정입니다. 로그인해 주세요.',
+      ),
+    );
+  }
+  return null;
+}
 
 module.exports = routes;
