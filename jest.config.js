@@ -9,7 +9,8 @@ module.exports = {
     '^@/plugins/([^/]+)$': '<rootDir>/src/plugins/$1/double',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@ui-kitten/.*|@eva-design/.*|p-limit|yocto-queue|@noble/.*|i18next|react-i18next|compare-versions|@hookform/.*|pretendard))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@ui-kitten/.*|@eva-design/.*|p-limit|yocto-queue|@noble/.*|i18next|react-i18next|compare-versions|@hookform/.*|pretendard|@walletconnect/.*|@reown/.*|gifted-charts-core|@solana/.*|jayson|uuid|@haechi-labs/.*|qrcode))',
   ],
 };
