@@ -60,7 +60,11 @@ export function MainStack() {
       />
       <Stack.Screen name={ScreenConstant.PlayerProfile} component={S.PlayerProfileScreen} />
       <Stack.Screen name={ScreenConstant.ListAthleteProfile} component={S.ListAthleteProfileScreen} />
-      <Stack.Screen name={ScreenConstant.TrainingHistory} component={S.TrainingHistoryScreen} />
+      <Stack.Screen
+        name={ScreenConstant.TrainingHistory}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/main/profile/TrainingHistoryScreen').TrainingHistoryScreen}
+      />
       <Stack.Screen name={ScreenConstant.ChallengeHistory} component={S.ChallengeHistoryScreen} />
       <Stack.Screen
         name={ScreenConstant.ChallengeRanking}

@@ -7,7 +7,7 @@ import { COLORS } from '@/constants/colors';
 import { TabScreenConstant } from '@/navigation/ScreenConstant';
 import { TabBar } from '@/navigation/TabBar';
 import type { MainTabParamList } from '@/navigation/types';
-import { HomeScreen, MarketScreen, MyPageScreen, PointExchangeScreen } from '@/placeholders/screens';
+import { HomeScreen, MarketScreen, PointExchangeScreen } from '@/placeholders/screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -59,7 +59,8 @@ export function MainTabScreen() {
       />
       <Tab.Screen
         name={TabScreenConstant.Profile}
-        component={MyPageScreen}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/main/profile/MyPageScreen').MyPageScreen}
         options={{ title: 'My Page', tabBarIcon: icon(TabIcons.IconTabProfile, TabIcons.IconTabProfileFocus) }}
       />
     </Tab.Navigator>

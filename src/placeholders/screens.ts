@@ -4,7 +4,6 @@ import { placeholder } from './PlaceholderScreen';
 export const HomeScreen = placeholder('Home');
 export const MarketScreen = placeholder('NFT');
 export const PointExchangeScreen = placeholder('Reward');
-export const MyPageScreen = placeholder('Profile');
 
 // Main stack
 export const SelectAthleteScreen = placeholder('SelectAthlete');
@@ -14,7 +13,6 @@ export const ListChallengeTrainingScreen = placeholder('ListChallengeTraining');
 export const ListBookMarkScreen = placeholder('ListBookMark');
 export const PlayerProfileScreen = placeholder('PlayerProfile');
 export const ListAthleteProfileScreen = placeholder('ListAthleteProfile');
-export const TrainingHistoryScreen = placeholder('TrainingHistory');
 export const ChallengeHistoryScreen = placeholder('ChallengeHistory');
 export const ChallengeRankingScreen = placeholder('ChallengeRanking');
 export const ListAthleteSportScreen = placeholder('ListAthleteSport');

@@ -860,13 +860,20 @@ module.exports = {
 
   '/trainingAna': signedIn((req) => {
     const { ana_ty, traing_dt } = req.query;
-    const names = {
-      DAY: ['06', '09', '12', '15', '18', '21'],
-      WEEK: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
-      MONTH: ['W1', 'W2', 'W3', 'W4', 'W5'],
-    }[ana_ty];
-    if (!names || !traing_dt)
+    const day = /^(\d{4})\/(\d{2})(?:\/(\d{2}))?$/.exec(traing_dt || '');
+    if (!day || !['DAY', 'WEEK', 'MONTH'].includes(ana_ty))
       return { result: { code: 1901, code_msg: 'The period is not valid.' } };
+    // DAY: the seven days that end on the date, by "MM/DD"; WEEK: one point per week of the
+    // month (names unread); MONTH: the months of the year by their English short names.
+    const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3] || 1)];
+    const names = {
+      DAY: Array.from({ length: 7 }, (_, i) => {
+        const d = new Date(year, month - 1, date - 6 + i);
+        return `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`;
+      }),
+      WEEK: ['W1', 'W2', 'W3', 'W4', 'W5', 'W6'],
+      MONTH: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    }[ana_ty];
     const seed = seeded(`${ana_ty}|${traing_dt}`);
     return {
       ana: {

@@ -162,7 +162,7 @@ export interface TrainingHistoryItem {
 
 export interface AnalyticEntry {
   name: string;
-  val: NumericText;
+  val?: NumericText;
 }
 
 export interface TrainingAnalytic {

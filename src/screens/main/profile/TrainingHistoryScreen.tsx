@@ -1,0 +1,202 @@
+import React, { useRef } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { Image } from 'expo-image';
+import type { TrainingHistoryItem } from '@/api/training';
+import { DropdownButton } from '@/components/dropdowns';
+import { PrimaryHeader } from '@/components/headers';
+import { IconGoalDark, IconPeriodDark, IconRunFocus } from '@/components/icons';
+import { Pagination } from '@/components/lists';
+import { PeriodCalendarModal, type PeriodCalendarModalHandle } from '@/components/modals';
+import { COLORS } from '@/constants/colors';
+import { FONTS } from '@/constants/fonts';
+import { globalStyles } from '@/constants/styles';
+import { prettyPoint } from '@/utils/format';
+import { HISTORY_PAGE_SIZE, useTrainingHistory } from './hooks/useTrainingHistory';
+
+export function TotalExerciseView({ totalTimes }: { totalTimes?: number }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="total-exercise" style={[globalStyles.normalCard, styles.total]}>
+      <IconRunFocus width={24} height={24} />
+      <Text style={styles.totalLabel}>{t('profile.totalNumberExercise')}</Text>
+      <View style={globalStyles.flex} />
+      <Text testID="total-exercise-count" style={styles.totalValue}>
+        {prettyPoint(totalTimes ?? 0)}
+      </Text>
+      <Text style={styles.totalUnit}>{t('common.times')}</Text>
+    </View>
+  );
+}
+
+function ListTrainingHistoryItem({ item }: { item: TrainingHistoryItem }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const column = (label: string, value: unknown, style: object) => (
+    <View style={styles.column}>
+      <Text style={styles.columnLabel}>{label}</Text>
+      <Text style={style}>{value === undefined || value === null ? '' : String(value)}</Text>
+    </View>
+  );
+  return (
+    <View testID="training-history-item" style={[globalStyles.normalCard, styles.card]}>
+      <View>
+        <Image
+          source={{ uri: item.training_img }}
+          style={[styles.picture, { height: width - 72 }]}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
+        <View style={styles.over}>
+          <Text
+            style={[
+              styles.result,
+              { color: item.reward_ty === 'Y' ? COLORS.yellowMain : COLORS.white },
+            ]}
+          >
+            {item.training_result ?? ''}
+          </Text>
+          <View style={styles.pill}>
+            <IconGoalDark width={16} height={16} />
+            <Text style={styles.pillText}> + {String(item.point ?? '')}</Text>
+          </View>
+        </View>
+      </View>
+      <Text style={styles.sport}>{(item.sport_nm ?? '').toUpperCase()}</Text>
+      <Text style={styles.athlete}>{item.sports_man_nm ?? ''}</Text>
+      <View style={styles.rule} />
+      <View style={styles.columns}>
+        {column(t('training.caloriesBurned'), item.cal, styles.bold)}
+        {column(t('training.pointsEarned'), item.score, [styles.bold, { color: COLORS.blueMain }])}
+        {column(t('training.participationDate'), item.training_dt, styles.date)}
+      </View>
+    </View>
+  );
+}
+
+/** Past trainings with their total, by sport and period, ten to a page. */
+export function TrainingHistoryScreen() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const calendar = useRef<PeriodCalendarModalHandle>(null);
+  const { items, page, total, sports, refreshing, refresh, pickSport, pickPeriod, pickPage } =
+    useTrainingHistory();
+
+  return (
+    <View testID="screen-TrainingHistory" style={styles.fill}>
+      <PrimaryHeader title={t('training.trainingHistory').toUpperCase()} />
+      <View style={styles.head}>
+        <TotalExerciseView totalTimes={total} />
+        <View style={styles.filters}>
+          <DropdownButton
+            testID="training-history-sport"
+            buttonText={t('button.filter')}
+            data={sports}
+            schema={{ label: 'sport_title' }}
+            onChangeValue={pickSport}
+          />
+          <TouchableOpacity
+            testID="training-history-period"
+            accessibilityRole="button"
+            onPress={() => calendar.current?.show()}
+            style={styles.period}
+          >
+            <Text style={styles.periodText}>{t('button.setPeriod')}</Text>
+            <IconPeriodDark width={20} height={20} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <FlatList
+        data={items}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <ListTrainingHistoryItem item={item} />}
+        contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListFooterComponent={
+          <Pagination
+            totalCount={page.totalCnt}
+            pageSize={HISTORY_PAGE_SIZE}
+            currentPage={page.curPage}
+            onChangeIndex={pickPage}
+          />
+        }
+      />
+      <PeriodCalendarModal ref={calendar} onConfirm={pickPeriod} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.background },
+  head: { paddingHorizontal: 16 },
+  total: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    backgroundColor: COLORS.white,
+  },
+  totalLabel: { fontSize: 14, fontFamily: FONTS.regular, color: COLORS.textSecondary },
+  totalValue: { fontSize: 18, fontFamily: FONTS.bold, color: COLORS.textPrimary },
+  totalUnit: { fontSize: 14, fontFamily: FONTS.regular, color: COLORS.textSecondary },
+  filters: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginVertical: 12,
+  },
+  period: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 16 },
+  periodText: { fontSize: 14, fontFamily: FONTS.regular, color: COLORS.textSecondary },
+  list: { paddingHorizontal: 16, gap: 16 },
+  card: { backgroundColor: COLORS.white, padding: 12 },
+  picture: { width: '100%', borderRadius: 16 },
+  over: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  result: { fontSize: 32, fontFamily: FONTS.black },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 20,
+    backgroundColor: COLORS.blackOpacity(0.1),
+  },
+  pillText: { color: COLORS.white, fontFamily: FONTS.bold, fontSize: 14 },
+  sport: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: 13,
+    fontFamily: FONTS.regular,
+    color: COLORS.textHint,
+  },
+  athlete: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: FONTS.semiBold,
+    color: COLORS.textPrimary,
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.gray2, marginVertical: 12 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, alignItems: 'center', gap: 4 },
+  columnLabel: { fontSize: 12, fontFamily: FONTS.regular, color: COLORS.textHint },
+  bold: { fontSize: 20, fontFamily: FONTS.bold, color: COLORS.textPrimary },
+  date: { fontSize: 16, fontFamily: FONTS.regular, color: COLORS.textPrimary },
+});
