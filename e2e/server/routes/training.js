@@ -516,7 +516,7 @@ function seedHistory(ctx) {
     {
       seq: 104,
       result: 'SUSS',
-      reward: 'RORIV',
+      reward: 'Y',
       point: 50,
       cal: 12,
       score: 86,
@@ -525,7 +525,7 @@ function seedHistory(ctx) {
     {
       seq: 101,
       result: 'SUSS',
-      reward: 'RORIV',
+      reward: 'Y',
       point: 40,
       cal: 8,
       score: 88,
@@ -534,7 +534,7 @@ function seedHistory(ctx) {
     {
       seq: 107,
       result: 'SUSS',
-      reward: 'RORIV',
+      reward: 'Y',
       point: 45,
       cal: 14,
       score: 95,
@@ -543,7 +543,7 @@ function seedHistory(ctx) {
     {
       seq: 110,
       result: 'FAIL',
-      reward: 'NONE',
+      reward: 'N',
       point: 0,
       cal: 6,
       score: 48,
@@ -552,7 +552,7 @@ function seedHistory(ctx) {
     {
       seq: 102,
       result: 'SUSS',
-      reward: 'RORIV',
+      reward: 'Y',
       point: 35,
       cal: 10,
       score: 72,
@@ -561,12 +561,22 @@ function seedHistory(ctx) {
     {
       seq: 108,
       result: 'SUSS',
-      reward: 'RORIV',
+      reward: 'Y',
       point: 55,
       cal: 16,
       score: 81,
       at: stamp(-22, '06:45'),
     },
+    // older sessions, so the history runs to a second page
+    ...[101, 104, 107, 102, 108, 110, 101, 104].map((seq, i) => ({
+      seq,
+      result: i % 3 === 2 ? 'FAIL' : 'SUSS',
+      reward: i % 3 === 2 ? 'N' : 'Y',
+      point: i % 3 === 2 ? 0 : 30 + i,
+      cal: 5 + i,
+      score: i % 3 === 2 ? 50 : 70 + i,
+      at: stamp(-30 - i * 3, '18:30'),
+    })),
   ].map((h) => historyItem(ctx, h));
 }
 

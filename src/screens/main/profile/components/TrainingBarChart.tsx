@@ -13,13 +13,14 @@ export interface TrainingBarChartProps {
 /** The statistics bars: from zero, inner grid lines, bars half as wide as their slots. */
 export function TrainingBarChart({ data, decimals }: TrainingBarChartProps) {
   const { width } = useWindowDimensions();
-  const chartWidth = width - 32;
+  // inside the card: the screen and card paddings and the y labels
+  const chartWidth = width - 64 - 40;
   const slot = chartWidth / Math.max(data.labels.length, 1) - 8;
   const label = { color: COLORS.black, fontFamily: FONTS.black, fontSize: 10 };
   return (
     <BarChart
       data={data.values.map((value, i) => ({ value, label: data.labels[i] }))}
-      width={chartWidth - 50}
+      width={chartWidth}
       height={width * 0.6}
       barWidth={Math.max(slot / 2, 2)}
       spacing={Math.max(slot / 2, 4)}
