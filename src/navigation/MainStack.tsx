@@ -41,17 +41,37 @@ export function MainStack() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ScreenConstant.Onboarding} component={OnboardScreen} />
       <Stack.Screen name={ScreenConstant.Main} component={MainTabScreen} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={ScreenConstant.SelectAthlete} component={S.SelectAthleteScreen} />
-      <Stack.Screen name={ScreenConstant.ListSportSubCategory} component={S.ListSportSubCategoryScreen} />
-      <Stack.Screen name={ScreenConstant.ListSportsManTrain} component={S.ListSportsManTrainScreen} />
-      <Stack.Screen name={ScreenConstant.ListChallengeTraining} component={S.ListChallengeTrainingScreen} />
-      {/* The workout screens load with their route, and with them the video player and the estimator. */}
+      {/* The feed and workout screens load with their route, and with them the video player and the estimator. */}
+      <Stack.Screen
+        name={ScreenConstant.SelectAthlete}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/SelectAthleteScreen').SelectAthleteScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.ListSportSubCategory}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/ListSportSubCategoryScreen').ListSportSubCategoryScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.ListSportsManTrain}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/ListSportsManTrainScreen').ListSportsManTrainScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.ListChallengeTraining}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/ListChallengeTrainingScreen').ListChallengeTrainingScreen}
+      />
       <Stack.Screen
         name={ScreenConstant.AutoTraining}
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('@/screens/training/AutoTrainingScreen').AutoTrainingScreen}
       />
-      <Stack.Screen name={ScreenConstant.ListBookMark} component={S.ListBookMarkScreen} />
+      <Stack.Screen
+        name={ScreenConstant.ListBookMark}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/ListBookMarkScreen').ListBookMarkScreen}
+      />
       <Stack.Screen
         name={ScreenConstant.AnalyzeTraining}
         // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -6,11 +6,6 @@ export const MarketScreen = placeholder('NFT');
 export const PointExchangeScreen = placeholder('Reward');
 
 // Main stack
-export const SelectAthleteScreen = placeholder('SelectAthlete');
-export const ListSportSubCategoryScreen = placeholder('ListSportSubCategory');
-export const ListSportsManTrainScreen = placeholder('ListSportsManTrain');
-export const ListChallengeTrainingScreen = placeholder('ListChallengeTraining');
-export const ListBookMarkScreen = placeholder('ListBookMark');
 export const PlayerProfileScreen = placeholder('PlayerProfile');
 export const ListAthleteProfileScreen = placeholder('ListAthleteProfile');
 export const ChallengeHistoryScreen = placeholder('ChallengeHistory');
