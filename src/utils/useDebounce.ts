@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import debounce from 'lodash/debounce';
 
 export interface DebounceOptions {
@@ -16,11 +16,15 @@ export function useDebounce<A extends unknown[]>(
   options: DebounceOptions = {},
 ): (...args: A) => void {
   const latest = useRef(action);
-  latest.current = action;
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   const { leading = false, trailing = true } = options;
-  const debounced = useMemo(
-    () => debounce((...args: A) => void latest.current(...args), wait, { leading, trailing }),
-    [wait, leading, trailing],
+  // Made once: the wait and edges are those of the first drawing.
+  // The ref is read when the debounced call runs, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [debounced] = useState(() =>
+    debounce((...args: A) => void latest.current(...args), wait, { leading, trailing }),
   );
   useEffect(() => () => debounced.cancel(), [debounced]);
   return debounced;

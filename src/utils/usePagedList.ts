@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { INITIAL_PAGE_INFO, hasNextPage, type PageInfo, type PagedBody } from '@/api/types';
 
 /** What a page load hands its rows to. */
@@ -65,12 +65,12 @@ export function readPageInfo(page: Partial<PageInfo> | null | undefined): PageIn
   };
 }
 
-/** A loader that shows a whole page at once: for lists whose rows need no preparation. */
+/** A loader that shows a whole page at once, for lists whose rows need no preparation. */
 export function wholePages<T>(
-  fetchPage: (pageIndex: number, pageUnit: number) => Promise<PagedBody<T> | undefined>,
+  fetchPage: (pageIndex: number, pageUnit: number) => Promise<{ data?: PagedBody<T> } | undefined>,
 ): PageLoader<T> {
   return async (pageIndex, pageUnit, sink) => {
-    const { items, page } = readPage(await fetchPage(pageIndex, pageUnit));
+    const { items, page } = readPage((await fetchPage(pageIndex, pageUnit))?.data);
     sink.show(items, page);
   };
 }
@@ -91,7 +91,9 @@ export function usePagedList<T>({
   const [isLoadingMore, setLoadingMore] = useState(false);
 
   const loadRef = useRef(load);
-  loadRef.current = load;
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
   const pageRef = useRef(page);
   // Bumped by every first-page load and by unmounting; a load acts only while it is current.
   const generation = useRef(0);
@@ -155,6 +157,7 @@ export function usePagedList<T>({
   }, [run, pageUnit]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page loads on mount
     if (loadOnMount) void refresh();
   }, [loadOnMount, refresh]);
 

@@ -9,7 +9,6 @@ import { INIT_VIDEO_PRE_RENDER, MAX_VIDEO_PRE_RENDER } from '../hooks/feedPaging
 import { useHeightVideo } from '../hooks/useHeightVideo';
 import type { TrainingFeedState } from '../hooks/useTrainingFeed';
 import { TrainingFeedEntry } from './TrainingFeedEntry';
-import { TrainingFeedModals } from './TrainingFeedModals';
 
 /** Load the next page when less than 0.9 of a screen is left below. */
 const END_REACHED_THRESHOLD = 0.9;
@@ -115,7 +114,7 @@ export function TrainingVideoFeed({ feed, kind = 'training', testID }: TrainingV
           empty
         )}
       </View>
-      <TrainingFeedModals modals={feed.modals} />
+      {feed.modals}
       <SplashVideo isLoading={feed.isCovered} />
     </FoldWrapper>
   );

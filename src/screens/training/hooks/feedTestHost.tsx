@@ -14,9 +14,7 @@ import { act, renderWithProviders } from '../../../../test/render';
 import { AutoTrainingConfirmModal, autoTrainingConfirmRef } from '../components/AutoTrainingConfirmModal';
 import type { TestRoute } from './testServer';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const Stack = createNativeStackNavigator<any>();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const feedNavigation = createNavigationContainerRef<any>();
 
 /** Shows which route opened, with its parameters. */
@@ -34,7 +32,7 @@ export const PROBED_ROUTES = ['AnalyzeTraining', 'AutoTraining', 'PlayerProfile'
 /** Draws the stack on its start screen and opens the feed over it, as the app would. */
 export async function openFeed(
   name: string,
-  Screen: React.ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  Screen: React.ComponentType<any>,
   params?: object,
   initial?: Partial<AppContextState>,
 ) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { ViewToken, ViewabilityConfigCallbackPair } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { VideoHandle } from '@/components/video';
@@ -31,7 +31,7 @@ export function useVideoController({ videoRef, navigation }: VideoControllerOpti
   const [currentVideo, setCurrentVideo] = useState<number | undefined>(undefined);
 
   // Made once: a list must keep the same viewability pairs for its whole life.
-  const viewConfig = useRef<ViewabilityConfigCallbackPair[]>([
+  const [viewConfig] = useState<ViewabilityConfigCallbackPair[]>(() => [
     {
       viewabilityConfig: FEED_VIEWABILITY,
       onViewableItemsChanged: ({ changed }: { changed: ViewToken[] }) => {
@@ -44,7 +44,7 @@ export function useVideoController({ videoRef, navigation }: VideoControllerOpti
         if (next !== undefined) setCurrentVideo(next);
       },
     },
-  ]).current;
+  ]);
 
   const { state } = useAppContext();
   const isFocused = useIsFocused();

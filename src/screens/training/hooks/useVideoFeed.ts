@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { PagedBody } from '@/api/types';
 import type { VideoHandle } from '@/components/video';
 import { readPage, usePagedList, type PageLoader } from '@/utils/usePagedList';
@@ -31,7 +31,9 @@ export function useVideoFeed<T extends object>({
   initialLoading = false,
 }: VideoFeedOptions<T>) {
   const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
+  useLayoutEffect(() => {
+    fetchRef.current = fetchPage;
+  });
 
   const load = useCallback<PageLoader<T>>(
     async (pageIndex, pageUnit, sink) => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { trainingApi, type Id, type LackEnergyAd, type TrainingItem, type TrainingPage } from '@/api/training';
 import type { MainStackParamList } from '@/navigation/types';
@@ -7,10 +7,14 @@ import { useAppContext } from '@/store/AppContext';
 import { eventBus } from '@/store/eventBus';
 import { hasResultCode } from '@/utils/result';
 import { showToast } from '@/utils/toast';
-import type { DailyTrainingModalHandle } from '../components/DailyTrainingModal';
-import type { InstallWearOSAppModalHandle } from '../components/InstallWearOSAppModal';
-import type { LackEnergyDestination, LackEnergyModalHandle } from '../components/LackEnergyModal';
-import type { WearOSDeviceModalHandle } from '../components/WearOSDeviceModal';
+import { DailyTrainingModal, type DailyTrainingModalHandle } from '../components/DailyTrainingModal';
+import { InstallWearOSAppModal, type InstallWearOSAppModalHandle } from '../components/InstallWearOSAppModal';
+import {
+  LackEnergyModal,
+  type LackEnergyDestination,
+  type LackEnergyModalHandle,
+} from '../components/LackEnergyModal';
+import { WearOSDeviceModal, type WearOSDeviceModalHandle } from '../components/WearOSDeviceModal';
 import { useStartExercise } from './useStartExercise';
 import { useVideoFeed } from './useVideoFeed';
 import type { FeedNavigation } from './useVideoController';
@@ -88,7 +92,9 @@ export function useTrainingFeed({
   const installWearRef = useRef<InstallWearOSAppModalHandle>(null);
   const wearDeviceRef = useRef<WearOSDeviceModalHandle>(null);
   const routesRef = useRef(routes);
-  routesRef.current = routes;
+  useLayoutEffect(() => {
+    routesRef.current = routes;
+  });
 
   const hasAutoMode = !!routes.auto;
   const autoTrainingMode = hasAutoMode && state.autoTrainingMode;
@@ -190,7 +196,15 @@ export function useTrainingFeed({
     onConnectWearOS,
     onSelectAthlete: opensAthlete ? onSelectAthlete : undefined,
     useAutoTrainingMode: hasAutoMode,
-    modals: { dailyRef, lackEnergyRef, installWearRef, wearDeviceRef, onDailyHide, toDestination },
+    /** The start gate's two dialogs and the watch link's two, drawn by the feed screen. */
+    modals: (
+      <>
+        <LackEnergyModal ref={lackEnergyRef} toDestination={toDestination} />
+        <InstallWearOSAppModal ref={installWearRef} />
+        <WearOSDeviceModal ref={wearDeviceRef} />
+        <DailyTrainingModal ref={dailyRef} onModalHide={onDailyHide} />
+      </>
+    ),
   };
 }
 
