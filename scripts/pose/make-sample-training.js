@@ -2,8 +2,10 @@
 // Makes the sample training that the fixture API server serves: an athlete video drawn from a
 // landmark track (so video and joints agree), its joints file and key file, and two recorded
 // user tracks for the scripted landmark source (one that copies the athlete, one that does not).
+// It also draws the same routine in other colours (sample_training_2.mp4 and on), so the
+// catalogue's feeds page through videos that differ; they share the sample's key-pose files.
 //
-//   node scripts/pose/make-sample-training.js [output folder]
+//   node scripts/pose/make-sample-training.js [output folder] [--variants-only]
 //
 // Needs ffmpeg with libx264 on PATH. Runs on a developer machine; the output is committed.
 const fs = require('fs');
@@ -15,7 +17,10 @@ const tracks = require('./tracks.ts');
 const figure = require('./figure.ts');
 const { formatJointsLine } = require('../../src/plugins/pose-estimator/engine/jointsFormat.ts');
 
-const outDir = path.resolve(process.argv[2] || path.join(root, 'e2e', 'media', 'training'));
+const args = process.argv.slice(2);
+const variantsOnly = args.includes('--variants-only');
+const outArg = args.find((a) => !a.startsWith('--'));
+const outDir = path.resolve(outArg || path.join(root, 'e2e', 'media', 'training'));
 const NAMES = {
   video: 'sample_training.mp4',
   joints: 'sample_training_joints.txt',
@@ -71,12 +76,21 @@ function capsule(buf, ax, ay, bx, by, r, color) {
   }
 }
 
-function background() {
+/** Colours of one video: the sample's own, then the variants'. */
+const PALETTES = [
+  { sky: [22, 28, 44], floor: [58, 64, 78], shirt: [255, 122, 60], shorts: [40, 90, 200] },
+  { sky: [18, 44, 30], floor: [52, 78, 60], shirt: [250, 210, 40], shorts: [30, 30, 36] },
+  { sky: [48, 20, 44], floor: [84, 56, 80], shirt: [60, 200, 220], shorts: [200, 40, 80] },
+  { sky: [40, 32, 18], floor: [90, 74, 50], shirt: [240, 240, 240], shorts: [20, 120, 90] },
+];
+
+function background(palette) {
   const buf = new Float32Array(W * H * 3);
   for (let y = 0; y < H; y++) {
     const floor = y > 600;
     const g = y / H;
-    const c = floor ? [58, 64, 78] : [22 + 30 * g, 28 + 34 * g, 44 + 40 * g];
+    const [r0, g0, b0] = palette.sky;
+    const c = floor ? palette.floor : [r0 + 30 * g, g0 + 34 * g, b0 + 40 * g];
     for (let x = 0; x < W; x++) {
       const o = (y * W + x) * 3;
       buf[o] = c[0];
@@ -87,14 +101,12 @@ function background() {
   return buf;
 }
 
-const BACKGROUND = background();
 const SKIN = [238, 196, 160];
-const SHIRT = [255, 122, 60];
-const SHORTS = [40, 90, 200];
 const LIMB_FAR = [214, 170, 138];
 
-function drawAthlete(points) {
-  const buf = new Float32Array(BACKGROUND);
+function drawAthlete(points, palette, ground) {
+  const { shirt: SHIRT, shorts: SHORTS } = palette;
+  const buf = new Float32Array(ground);
   const p = (i) => [points[i * 4], points[i * 4 + 1]];
   const mid = (a, b) => [(p(a)[0] + p(b)[0]) / 2, (p(a)[1] + p(b)[1]) / 2];
   const size = Math.hypot(mid(11, 12)[0] - mid(23, 24)[0], mid(11, 12)[1] - mid(23, 24)[1]);
@@ -130,7 +142,8 @@ function drawAthlete(points) {
   return out;
 }
 
-function encodeVideo(file) {
+function encodeVideo(file, palette) {
+  const ground = background(palette);
   return new Promise((resolve, reject) => {
     const ffmpeg = spawn(
       'ffmpeg',
@@ -171,7 +184,7 @@ function encodeVideo(file) {
     );
     (async () => {
       for (let f = 1; f <= tracks.FRAME_COUNT; f++) {
-        const frame = drawAthlete(tracks.athletePoints(tracks.frameTime(f)));
+        const frame = drawAthlete(tracks.athletePoints(tracks.frameTime(f)), palette, ground);
         if (!ffmpeg.stdin.write(frame)) await new Promise((r) => ffmpeg.stdin.once('drain', r));
       }
       ffmpeg.stdin.end();
@@ -179,8 +192,16 @@ function encodeVideo(file) {
   });
 }
 
+async function writeVideo(name, palette) {
+  const video = path.join(outDir, name);
+  await encodeVideo(video, palette);
+  console.log(`${name}: ${fs.statSync(video).size} bytes, ${tracks.FRAME_COUNT} frames at ${FPS} fps`);
+}
+
 async function main() {
   fs.mkdirSync(outDir, { recursive: true });
+  for (let i = 1; i < PALETTES.length; i++) await writeVideo(`sample_training_${i + 1}.mp4`, PALETTES[i]);
+  if (variantsOnly) return;
   writeText(NAMES.joints, tracks.athleteJointsFile().join('\n') + '\n');
   writeText(NAMES.key, tracks.athleteKeyFile().join('\n') + '\n');
   writeText(NAMES.match, userTrackFile({ mirror: true, noise: 0.003, delayMs: 200, seed: 11 }));
@@ -188,11 +209,7 @@ async function main() {
     NAMES.other,
     userTrackFile({ routine: figure.OTHER_ROUTINE, mirror: true, noise: 0.003, seed: 12 }),
   );
-  const video = path.join(outDir, NAMES.video);
-  await encodeVideo(video);
-  console.log(
-    `${NAMES.video}: ${fs.statSync(video).size} bytes, ${tracks.FRAME_COUNT} frames at ${FPS} fps`,
-  );
+  await writeVideo(NAMES.video, PALETTES[0]);
 }
 
 main().catch((e) => {

@@ -3,6 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import { navigationService } from '@/navigation/navigationService';
 import type { MainStackParamList } from '@/navigation/types';
+import { webScreenPaths } from '@/navigation/webPaths';
 
 export const LINK_PREFIX = 'diduzizedo://';
 
@@ -26,6 +27,7 @@ export const navigationLinkConfig: LinkingOptions<MainStackParamList> = {
         path: 'notice/detail/:noticeId',
         parse: { noticeId: toNumber },
       },
+      ...webScreenPaths,
     },
   },
 };

@@ -8,7 +8,8 @@
 // athlete 201 in sport 1 (101, 102, 104, 106), or the user's bookmarks.
 //
 // Videos and key-pose files come from e2e/media/training/ (the sample training video, joints
-// file and key file made for the workout); while that folder is empty, tiny stand-ins under
+// file and key file made for the workout, and the same routine drawn in other colours, which
+// share its key-pose files); while that folder is empty, tiny stand-ins under
 // e2e/media/catalogue/ are used instead.
 //
 // The catalogue needs no session; bookmarks, best scores and histories belong to the signed-in

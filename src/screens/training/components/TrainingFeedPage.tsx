@@ -115,6 +115,7 @@ export function TrainingFeedPage({
         </Animated.View>
       )}
       <View
+        pointerEvents="box-none"
         style={[
           styles.controls,
           { paddingTop: Math.max(insets.top, 16), paddingBottom: Math.max(insets.bottom, 16) },
@@ -141,34 +142,7 @@ export function TrainingFeedPage({
             <Text style={styles.energyText}>{data.training_energy ?? ''}</Text>
           </View>
         </View>
-        <View style={styles.actions}>
-          <TouchableOpacity
-            testID="feed-bookmark"
-            accessibilityRole="button"
-            accessibilityState={{ selected: data.is_bookmarked }}
-            activeOpacity={OPACITY_BUTTON}
-            onPress={onSelectBookMark}
-            style={styles.action}
-          >
-            {data.is_bookmarked ? (
-              <IconBookmarkFocus testID="bookmark-on" width={32} height={32} fill={COLORS.white} />
-            ) : (
-              <IconBookmarkLight testID="bookmark-off" width={32} height={32} />
-            )}
-          </TouchableOpacity>
-          {gmsState === 'enabled' && data.is_android_watch && (
-            <TouchableOpacity
-              testID="feed-watch"
-              accessibilityRole="button"
-              activeOpacity={OPACITY_BUTTON}
-              onPress={onConnectWearOS}
-              style={styles.action}
-            >
-              <IconWatchLight width={32} height={32} />
-            </TouchableOpacity>
-          )}
-        </View>
-        <View style={styles.spacer} />
+        <View style={styles.spacer} pointerEvents="none" />
         <View style={styles.info}>
           <View style={styles.badges}>
             {!!data.new_img_url && <Image testID="badge-new" source={data.new_img_url} style={styles.newBadge} />}
@@ -204,6 +178,34 @@ export function TrainingFeedPage({
             />
           </View>
           {startButton}
+        </View>
+        {/* Last, so it lies above the rest of the layer. */}
+        <View style={styles.actions} pointerEvents="box-none">
+          <TouchableOpacity
+            testID="feed-bookmark"
+            accessibilityRole="button"
+            accessibilityState={{ selected: data.is_bookmarked }}
+            activeOpacity={OPACITY_BUTTON}
+            onPress={onSelectBookMark}
+            style={styles.action}
+          >
+            {data.is_bookmarked ? (
+              <IconBookmarkFocus testID="bookmark-on" width={32} height={32} fill={COLORS.white} />
+            ) : (
+              <IconBookmarkLight testID="bookmark-off" width={32} height={32} />
+            )}
+          </TouchableOpacity>
+          {gmsState === 'enabled' && data.is_android_watch && (
+            <TouchableOpacity
+              testID="feed-watch"
+              accessibilityRole="button"
+              activeOpacity={OPACITY_BUTTON}
+              onPress={onConnectWearOS}
+              style={styles.action}
+            >
+              <IconWatchLight width={32} height={32} />
+            </TouchableOpacity>
+          )}
         </View>
       </View>
       {data.is_last_yn && <ListVideoTrainFooter />}

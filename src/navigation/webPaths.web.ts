@@ -1,0 +1,14 @@
+import type { PathConfigMap } from '@react-navigation/native';
+import { ScreenConstant } from '@/navigation/ScreenConstant';
+import type { MainStackParamList } from '@/navigation/types';
+
+/**
+ * In the browser a screen's address is its route name with its parameters, so a reload or a
+ * shared address opens the same feed. Parameters stay texts; the screens take both forms.
+ */
+export const webScreenPaths: PathConfigMap<MainStackParamList> = {
+  [ScreenConstant.ListBookMark]: 'ListBookMark',
+  [ScreenConstant.ListChallengeTraining]: 'ListChallengeTraining/:seq',
+  [ScreenConstant.ListSportSubCategory]: 'ListSportSubCategory/:sport_seq/:sub_seq',
+  [ScreenConstant.SelectAthlete]: 'SelectAthlete/:sports_man_seq',
+};
