@@ -41,4 +41,8 @@ describe('usePagedList', () => {
   ])('reads the page record %j as %j', (page, read) => {
     expect(readPageInfo(page as never)).toEqual(read);
   });
+
+  it('takes a page record without its page number as the page asked for', () => {
+    expect(readPageInfo({ totalCnt: 5 }, 3)).toEqual({ curPage: 3, totalCnt: 5, no_img_url: '' });
+  });
 });

@@ -46,20 +46,29 @@ export interface PagedListState<T> {
   loadMore(): Promise<void>;
 }
 
-/** The rows and page record of a list reply; rejects a reply without rows. */
-export function readPage<T>(body: PagedBody<T> | null | undefined): { items: T[]; page: PageInfo } {
+/**
+ * The rows and page record of a list reply; rejects a reply without rows. A reply that does not
+ * say its page counts as the page asked for, so the next request never repeats it.
+ */
+export function readPage<T>(
+  body: PagedBody<T> | null | undefined,
+  pageIndex?: number,
+): { items: T[]; page: PageInfo } {
   const items = body && typeof body === 'object' ? body.items : undefined;
   if (!Array.isArray(items)) throw new Error('no_items');
-  return { items, page: readPageInfo(body?.page) };
+  return { items, page: readPageInfo(body?.page, pageIndex) };
 }
 
 /** A page record with every field present: missing values read as the start values. */
-export function readPageInfo(page: Partial<PageInfo> | null | undefined): PageInfo {
+export function readPageInfo(
+  page: Partial<PageInfo> | null | undefined,
+  pageIndex: number = INITIAL_PAGE_INFO.curPage,
+): PageInfo {
   const source = page && typeof page === 'object' ? page : {};
   const curPage = Number(source.curPage);
   const totalCnt = Number(source.totalCnt);
   return {
-    curPage: Number.isFinite(curPage) && curPage > 0 ? curPage : INITIAL_PAGE_INFO.curPage,
+    curPage: Number.isFinite(curPage) && curPage > 0 ? curPage : pageIndex,
     totalCnt: Number.isFinite(totalCnt) && totalCnt > 0 ? totalCnt : 0,
     no_img_url: typeof source.no_img_url === 'string' ? source.no_img_url : '',
   };
@@ -70,7 +79,7 @@ export function wholePages<T>(
   fetchPage: (pageIndex: number, pageUnit: number) => Promise<{ data?: PagedBody<T> } | undefined>,
 ): PageLoader<T> {
   return async (pageIndex, pageUnit, sink) => {
-    const { items, page } = readPage((await fetchPage(pageIndex, pageUnit))?.data);
+    const { items, page } = readPage((await fetchPage(pageIndex, pageUnit))?.data, pageIndex);
     sink.show(items, page);
   };
 }

@@ -12,7 +12,7 @@ import { ActionType } from '@/store/appReducer';
 import { eventBus } from '@/store/eventBus';
 import { ListBookMarkScreen } from './ListBookMarkScreen';
 import { videoDouble } from './components/videoTestDouble';
-import { feedNavigation, openFeed, pagedRoute, sampleTrainings } from './hooks/feedTestHost';
+import { feedGateRoutes, feedNavigation, openFeed, pagedRoute, sampleTrainings } from './hooks/feedTestHost';
 import { serveWorkoutApi, type TestServer } from './hooks/testServer';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -26,10 +26,7 @@ let server: TestServer;
 function serve(bookmarks: TrainingItem[], extra: Parameters<typeof serveWorkoutApi>[1] = {}) {
   server = serveWorkoutApi(post, {
     '/BookMarkList': pagedRoute(bookmarks, 'https://media.test/no_data.png'),
-    '/addBookMark': () => ({ result: { code: 0 } }),
-    '/delBookMark': () => ({ result: { code: 0 } }),
-    '/getUserEnergy': () => ({ result: { code: 0 }, energy: { remain_energy: 50 } }),
-    '/traingDetail': (q) => ({ result: { code: 0 }, item: { traing_seq: q.traing_seq, traing_joint: 'j', traing_key: 'k' } }),
+    ...feedGateRoutes,
     ...extra,
   });
 }

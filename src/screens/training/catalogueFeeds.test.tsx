@@ -9,7 +9,7 @@ import { ListChallengeTrainingScreen } from './ListChallengeTrainingScreen';
 import { ListSportSubCategoryScreen } from './ListSportSubCategoryScreen';
 import { ListSportsManTrainScreen } from './ListSportsManTrainScreen';
 import { SelectAthleteScreen } from './SelectAthleteScreen';
-import { openFeed, pagedRoute, sampleTrainings } from './hooks/feedTestHost';
+import { feedGateRoutes, openFeed, pagedRoute, sampleTrainings } from './hooks/feedTestHost';
 import { serveWorkoutApi, type TestServer } from './hooks/testServer';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -27,10 +27,7 @@ beforeEach(async () => {
   const trainings = pagedRoute(sampleTrainings(2, 104));
   server = serveWorkoutApi(post, {
     ...Object.fromEntries(LISTS.map((path) => [path, trainings])),
-    '/addBookMark': () => ({ result: { code: 0 } }),
-    '/delBookMark': () => ({ result: { code: 0 } }),
-    '/getUserEnergy': () => ({ result: { code: 0 }, energy: { remain_energy: 50 } }),
-    '/traingDetail': (q) => ({ result: { code: 0 }, item: { traing_seq: q.traing_seq, traing_joint: 'j', traing_key: 'k' } }),
+    ...feedGateRoutes,
   });
   await AsyncStorage.setItem(StoreKeyConstant.IS_SHOW_TRAINING_START, JSON.stringify({ createdAt: new Date() }));
 });

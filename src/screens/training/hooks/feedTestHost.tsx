@@ -85,3 +85,14 @@ export function pagedRoute(all: TrainingItem[], no_img_url = ''): TestRoute {
     };
   };
 }
+
+/** The bookmark calls and the start gate's calls, answered as the server does for a member. */
+export const feedGateRoutes: Record<string, TestRoute> = {
+  '/addBookMark': () => ({ result: { code: 0 } }),
+  '/delBookMark': () => ({ result: { code: 0 } }),
+  '/getUserEnergy': () => ({ result: { code: 0 }, energy: { remain_energy: 50 } }),
+  '/traingDetail': (q) => ({
+    result: { code: 0 },
+    item: { traing_seq: q.traing_seq, traing_joint: 'j', traing_key: 'k' },
+  }),
+};

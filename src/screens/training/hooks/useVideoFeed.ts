@@ -40,10 +40,10 @@ export function useVideoFeed<T extends object>({
       const reply = await fetchRef.current(pageIndex, pageUnit);
       const body = reply?.data;
       if (emptyWithoutItems && body && typeof body === 'object' && !Array.isArray(body.items)) {
-        sink.show([], readPage({ ...body, items: [] }).page);
+        sink.show([], readPage({ ...body, items: [] }, pageIndex).page);
         return;
       }
-      const { items, page } = readPage(body);
+      const { items, page } = readPage(body, pageIndex);
       const cache = (rows: T[]) => loadCacheVideos(rows, videoField as keyof T);
       if (pageIndex > 1) {
         // later pages join together, once all their videos are ready
