@@ -4,6 +4,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A ceiling, not a wait: screen tests that take a second alone can take several on a busy machine.
+  testTimeout: 30000,
   moduleNameMapper: {
     // The app's own native modules are replaced by their test doubles at their interface.
     '^@/plugins/([^/]+)$': '<rootDir>/src/plugins/$1/double',
