@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import React, { createContext, useContext, useReducer } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useReducer } from 'react';
 import type { AppContextValue } from '@/store/AppContext';
 import type { AppContextState } from '@/store/appReducer';
 
@@ -20,7 +19,9 @@ export function AppContextProvider({
   initial?: Partial<AppContextState>;
 }) {
   const [state, dispatch] = useReducer(appReducer, undefined, () => ({ ...initialAppState(true), ...initial }));
-  appStateSeen.current = state;
+  useLayoutEffect(() => {
+    appStateSeen.current = state;
+  });
   return <Context.Provider value={{ state, dispatch }}>{children}</Context.Provider>;
 }
 
