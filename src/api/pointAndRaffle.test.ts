@@ -1,6 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import { pointApi } from '@/api/point';
 import { raffleApi } from '@/api/raffle';
+import { expectOnePost } from '../../test/apiRequests';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
@@ -88,12 +89,7 @@ const cases: [string, Call, string, Record<string, string> | null][] = [
 
 it.each(cases)('%s: exactly its query and an empty body', async (_name, call, path, query) => {
   await call();
-  expect(post).toHaveBeenCalledTimes(1);
-  if (query === null) {
-    expect(post).toHaveBeenCalledWith(path);
-  } else {
-    expect(post).toHaveBeenCalledWith(path, undefined, { params: query });
-  }
+  expectOnePost(post, path, query);
 });
 
 it('covers every operation of both objects', () => {
