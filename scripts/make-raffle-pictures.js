@@ -65,4 +65,6 @@ function png([r, g, b]) {
 }
 
 fs.mkdirSync(OUT, { recursive: true });
-COLOURS.forEach((colour, i) => fs.writeFileSync(path.join(OUT, `raffle_${i + 1}.png`), png(colour)));
+COLOURS.forEach((colour, i) =>
+  fs.writeFileSync(path.join(OUT, `raffle_${i + 1}.png`), png(colour)),
+);

@@ -2,7 +2,11 @@
  * Asserts that a mocked `apiClient.post` sent exactly one request: to `path`, with an empty body
  * and exactly `query`, its names in the order given (`null`: no query at all).
  */
-export function expectOnePost(post: jest.Mock, path: string, query: Record<string, string> | null): void {
+export function expectOnePost(
+  post: jest.Mock,
+  path: string,
+  query: Record<string, string> | null,
+): void {
   expect(post).toHaveBeenCalledTimes(1);
   if (query === null) {
     expect(post).toHaveBeenCalledWith(path);

@@ -4,7 +4,9 @@ import type { AppContextState } from '@/store/appReducer';
 
 // Stands in for the app-state provider with the app's own reducer and none of its start-up work:
 // jest.mock('@/store/AppContext', () => require('<path>/test/appContextDouble')).
-const { appReducer, initialAppState } = jest.requireActual('@/store/appReducer') as typeof import('@/store/appReducer');
+const { appReducer, initialAppState } = jest.requireActual(
+  '@/store/appReducer',
+) as typeof import('@/store/appReducer');
 
 const Context = createContext<AppContextValue | null>(null);
 
@@ -18,7 +20,10 @@ export function AppContextProvider({
   children: React.ReactNode;
   initial?: Partial<AppContextState>;
 }) {
-  const [state, dispatch] = useReducer(appReducer, undefined, () => ({ ...initialAppState(true), ...initial }));
+  const [state, dispatch] = useReducer(appReducer, undefined, () => ({
+    ...initialAppState(true),
+    ...initial,
+  }));
   useLayoutEffect(() => {
     appStateSeen.current = state;
   });

@@ -11,9 +11,15 @@ async function navigateFrom(page: Page, testId: string, name: string, params: ob
   await page.getByTestId(testId).waitFor();
   await page.evaluate(
     ({ testId, name, params }) => {
-      const node = document.querySelector(`[data-testid="${testId}"]`) as Record<string, unknown> | null;
+      const node = document.querySelector(`[data-testid="${testId}"]`) as Record<
+        string,
+        unknown
+      > | null;
       const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate: (n: string, p: object) => void } } };
+      type Fiber = {
+        return?: Fiber;
+        memoizedProps?: { navigation?: { navigate: (n: string, p: object) => void } };
+      };
       let fiber = (key ? node[key] : undefined) as Fiber | undefined;
       while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
       if (!fiber) throw new Error(`no screen around ${testId}`);
@@ -42,7 +48,10 @@ test('the reward tab shows the balance, the main raffle and the claim card', asy
   await expect(page.getByTestId('screen-ListRaffle')).toBeVisible();
 });
 
-test('an airdrop application burns the RORIV once for a double tap on Complete', async ({ page, api }) => {
+test('an airdrop application burns the RORIV once for a double tap on Complete', async ({
+  page,
+  api,
+}) => {
   await page.goto('/');
   await page.getByTestId('tab-Reward').click();
   await expect(page.getByTestId('remain-point')).toHaveText('12,500');
@@ -68,8 +77,10 @@ test('an airdrop application burns the RORIV once for a double tap on Complete',
   await expect(page.getByText('9,000RORIV')).toBeVisible();
 });
 
-
-test('a mall-credit exchange takes the RORIV off the balance the tab shows', async ({ page, api }) => {
+test('a mall-credit exchange takes the RORIV off the balance the tab shows', async ({
+  page,
+  api,
+}) => {
   await page.goto('/');
   // MallCredit is 0: the tab opens the mall-credit modal once its terms have loaded.
   await navigateFrom(page, 'screen-Home', 'Reward', { showModal: 0 });

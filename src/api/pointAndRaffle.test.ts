@@ -20,7 +20,13 @@ const cases: [string, Call, string, Record<string, string> | null][] = [
   ['getMVTInfo', () => pointApi.getMVTInfo(), '/MVTInfo', null],
   [
     'getPointExchangeHistory renames the period',
-    () => pointApi.getPointExchangeHistory({ pageIndex: 1, pageUnit: 20, startDate: '2026/01/01', endDate: '2026/01/31' }),
+    () =>
+      pointApi.getPointExchangeHistory({
+        pageIndex: 1,
+        pageUnit: 20,
+        startDate: '2026/01/01',
+        endDate: '2026/01/31',
+      }),
     '/PointExchangeHistory',
     { pageIndex: '1', pageUnit: '20', st_dt: '2026/01/01', end_dt: '2026/01/31' },
   ],
@@ -32,7 +38,14 @@ const cases: [string, Call, string, Record<string, string> | null][] = [
   ],
   [
     'getPointHistory of used RORIV in a period',
-    () => pointApi.getPointHistory({ gubun: 'sub', pageIndex: 2, pageUnit: 20, st_dt: '2026/01/01', end_dt: '2026/02/01' }),
+    () =>
+      pointApi.getPointHistory({
+        gubun: 'sub',
+        pageIndex: 2,
+        pageUnit: 20,
+        st_dt: '2026/01/01',
+        end_dt: '2026/02/01',
+      }),
     '/PointHistory',
     { gubun: 'sub', pageIndex: '2', pageUnit: '20', st_dt: '2026/01/01', end_dt: '2026/02/01' },
   ],
@@ -42,7 +55,12 @@ const cases: [string, Call, string, Record<string, string> | null][] = [
     '/PointExchangeReq',
     { point: '5000.5', mall_email: 'a+b@mall.example' },
   ],
-  ['postMVTExchangeReq', () => pointApi.postMVTExchangeReq({ point: 3000 }), '/MVTExchangeReq', { point: '3000' }],
+  [
+    'postMVTExchangeReq',
+    () => pointApi.postMVTExchangeReq({ point: 3000 }),
+    '/MVTExchangeReq',
+    { point: '3000' },
+  ],
   [
     'getMVTExchangeHistory',
     () => pointApi.getMVTExchangeHistory({ pageIndex: 3, pageUnit: 20 }),
@@ -53,22 +71,51 @@ const cases: [string, Call, string, Record<string, string> | null][] = [
   ['getDeliveryDefault', () => raffleApi.getDeliveryDefault(), '/deliveryBaseView', null],
   [
     'postRegisterRaffle of a wallet-only raffle leaves the address out',
-    () => raffleApi.postRegisterRaffle({ raffle_seq: 7, join_cnt: 2, wallet_addr: '0xabc', user_nm: undefined, addr_1: undefined }),
+    () =>
+      raffleApi.postRegisterRaffle({
+        raffle_seq: 7,
+        join_cnt: 2,
+        wallet_addr: '0xabc',
+        user_nm: undefined,
+        addr_1: undefined,
+      }),
     '/joinRaffle',
     { raffle_seq: '7', join_cnt: '2', wallet_addr: '0xabc' },
   ],
-  ['getRaffleInfo', () => raffleApi.getRaffleInfo({ raffle_seq: 7 }), '/raffleInfo', { raffle_seq: '7' }],
+  [
+    'getRaffleInfo',
+    () => raffleApi.getRaffleInfo({ raffle_seq: 7 }),
+    '/raffleInfo',
+    { raffle_seq: '7' },
+  ],
   [
     'getRaffleList',
     () => raffleApi.getRaffleList({ status: 'I', pageIndex: 1, pageUnit: 10 }),
     '/raffleList',
     { status: 'I', pageIndex: '1', pageUnit: '10' },
   ],
-  ['getMyRaffleResult', () => raffleApi.getMyRaffleResult({ raffle_seq: 3 }), '/raffleResult', { raffle_seq: '3' }],
-  ['getUserRaffleList', () => raffleApi.getUserRaffleList({ raffle_seq: 3 }), '/raffleResultList', { raffle_seq: '3' }],
+  [
+    'getMyRaffleResult',
+    () => raffleApi.getMyRaffleResult({ raffle_seq: 3 }),
+    '/raffleResult',
+    { raffle_seq: '3' },
+  ],
+  [
+    'getUserRaffleList',
+    () => raffleApi.getUserRaffleList({ raffle_seq: 3 }),
+    '/raffleResultList',
+    { raffle_seq: '3' },
+  ],
   [
     'createDelivery',
-    () => raffleApi.createDelivery({ user_nm: 'Kim', tel_nation: '82', tel_number: '1012345678', addr_1: '', base_yn: 'Y' }),
+    () =>
+      raffleApi.createDelivery({
+        user_nm: 'Kim',
+        tel_nation: '82',
+        tel_number: '1012345678',
+        addr_1: '',
+        base_yn: 'Y',
+      }),
     '/deliveryReg',
     { user_nm: 'Kim', tel_nation: '82', tel_number: '1012345678', addr_1: '', base_yn: 'Y' },
   ],

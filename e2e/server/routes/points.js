@@ -117,7 +117,16 @@ const SAMPLE_DELIVERY = {
   base_yn: 'Y',
 };
 
-const DELIVERY_FIELDS = ['user_nm', 'tel_nation', 'tel_number', 'addr_1', 'addr_2', 'city', 'nation', 'zip_cd'];
+const DELIVERY_FIELDS = [
+  'user_nm',
+  'tel_nation',
+  'tel_number',
+  'addr_1',
+  'addr_2',
+  'city',
+  'nation',
+  'zip_cd',
+];
 
 function fail(code, code_msg) {
   return { result: { code, code_msg } };
@@ -181,7 +190,14 @@ function inPeriod(list, query) {
 function spend(req, user, mineState, point, desc) {
   const amount = Number(point);
   if (!Number.isFinite(amount) || amount < MIN_EXCHANGE) {
-    return fail(2001, say(req, `At least ${MIN_EXCHANGE} RORIV can be exchanged.`, `최소 ${MIN_EXCHANGE} RORIV부터 교환할 수 있습니다.`));
+    return fail(
+      2001,
+      say(
+        req,
+        `At least ${MIN_EXCHANGE} RORIV can be exchanged.`,
+        `최소 ${MIN_EXCHANGE} RORIV부터 교환할 수 있습니다.`,
+      ),
+    );
   }
   if (!account.spendPoints(user, amount)) {
     return fail(2002, say(req, 'You do not hold enough RORIV.', '보유한 RORIV가 부족합니다.'));
@@ -236,7 +252,10 @@ function deliveryFields(query) {
 
 function checkDelivery(req, fields) {
   if (!fields.user_nm || !fields.tel_nation || !fields.tel_number) {
-    return fail(2201, say(req, 'Enter the name and the phone number.', '이름과 전화번호를 입력해 주세요.'));
+    return fail(
+      2201,
+      say(req, 'Enter the name and the phone number.', '이름과 전화번호를 입력해 주세요.'),
+    );
   }
   return null;
 }
@@ -264,16 +283,32 @@ module.exports = {
   '/PointExchangeReq': signedIn((req, ctx, user, me) => {
     const { point, mall_email } = req.query;
     if (!mall_email || !EMAIL.test(mall_email)) {
-      return fail(2003, say(req, 'Enter the e-mail of your MAVILON Mall account.', 'MAVILON Mall 계정 이메일을 입력해 주세요.'));
+      return fail(
+        2003,
+        say(
+          req,
+          'Enter the e-mail of your MAVILON Mall account.',
+          'MAVILON Mall 계정 이메일을 입력해 주세요.',
+        ),
+      );
     }
     const refused = spend(req, user, me, point, 'MAVILON Mall credit');
     if (refused) return refused;
-    me.mallExchanges.unshift({ point: Number(point), mall_email, credit: Number(point) * MALL_RATE, reg_dt: today() });
+    me.mallExchanges.unshift({
+      point: Number(point),
+      mall_email,
+      credit: Number(point) * MALL_RATE,
+      reg_dt: today(),
+    });
     return { result: { code: 0, code_msg: '' } };
   }),
 
   '/MVTExchangeReq': signedIn((req, ctx, user, me) => {
-    if (user.guest) return fail(2004, say(req, 'Airdrop applications are closed.', '에어드랍 신청 기간이 아닙니다.'));
+    if (user.guest)
+      return fail(
+        2004,
+        say(req, 'Airdrop applications are closed.', '에어드랍 신청 기간이 아닙니다.'),
+      );
     const refused = spend(req, user, me, req.query.point, 'MVT airdrop application');
     if (refused) return refused;
     me.airdrops.unshift({
@@ -304,7 +339,11 @@ module.exports = {
 
   '/raffleList': signedIn((req, ctx, user, me) => {
     const list = RAFFLES.filter((r) => req.query.status !== 'I' || r.status === 'I');
-    return paged(ctx, list.map((r) => raffleItem(ctx, r)), req.query);
+    return paged(
+      ctx,
+      list.map((r) => raffleItem(ctx, r)),
+      req.query,
+    );
   }),
 
   '/raffleInfo': signedIn((req, ctx) => {
@@ -315,10 +354,14 @@ module.exports = {
   '/joinRaffle': signedIn((req, ctx, user, me) => {
     const r = raffleOf(req.query.raffle_seq);
     if (!r) return noRaffle(req);
-    if (r.status !== 'I') return fail(2102, say(req, 'This raffle has ended.', '종료된 래플입니다.'));
+    if (r.status !== 'I')
+      return fail(2102, say(req, 'This raffle has ended.', '종료된 래플입니다.'));
     const count = Number(req.query.join_cnt);
     if (!Number.isInteger(count) || count < 1) {
-      return fail(2103, say(req, 'Choose at least one ticket.', '응모권을 1장 이상 선택해 주세요.'));
+      return fail(
+        2103,
+        say(req, 'Choose at least one ticket.', '응모권을 1장 이상 선택해 주세요.'),
+      );
     }
     const needs = NEEDS[r.raffle_gubun] || {};
     if (needs.wallet && !/^0x[0-9a-fA-F]{40}$/.test(req.query.wallet_addr || '')) {
@@ -351,7 +394,10 @@ module.exports = {
     const r = raffleOf(req.query.raffle_seq);
     if (!r) return noRaffle(req);
     if (r.status !== 'E' || r.winner_status !== 'Y') {
-      return fail(2106, say(req, 'The winners have not been drawn yet.', '아직 당첨자 추첨 전입니다.'));
+      return fail(
+        2106,
+        say(req, 'The winners have not been drawn yet.', '아직 당첨자 추첨 전입니다.'),
+      );
     }
     const won = user.guid === 'U0001' && !!me.raffleEntries[r.raffle_seq];
     return {
@@ -359,8 +405,14 @@ module.exports = {
         winner_yn: won ? 'Y' : 'N',
         img_url: ctx.media(r.picture),
         reffle_tilte: r.title,
-        join_result_msg: won ? say(req, 'Congratulations! You won.', '축하합니다! 당첨되었습니다.') : say(req, 'Better luck next time.', '아쉽게도 당첨되지 않았습니다.'),
-        msg_1: say(req, 'The prize is sent to your default address.', '경품은 기본 배송지로 발송됩니다.'),
+        join_result_msg: won
+          ? say(req, 'Congratulations! You won.', '축하합니다! 당첨되었습니다.')
+          : say(req, 'Better luck next time.', '아쉽게도 당첨되지 않았습니다.'),
+        msg_1: say(
+          req,
+          'The prize is sent to your default address.',
+          '경품은 기본 배송지로 발송됩니다.',
+        ),
         msg_2: '',
         tx_hash: '',
       },
@@ -379,7 +431,11 @@ module.exports = {
   }),
 
   '/deliveryList': signedIn((req, ctx, user, me) =>
-    paged(ctx, me.deliveries.map((d) => ({ ...d })), req.query),
+    paged(
+      ctx,
+      me.deliveries.map((d) => ({ ...d })),
+      req.query,
+    ),
   ),
 
   '/deliveryReg': signedIn((req, ctx, user, me) => {

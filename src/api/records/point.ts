@@ -40,7 +40,10 @@ export interface MVTExchangeHistoryItem {
 export type PointInfoBody = ApiResult<{ point?: PointExchangeInfo }>;
 export type MVTInfoBody = ApiResult<{ mvt?: MVTExchangeInfo }>;
 export type PointHistoryBody = ApiResult<{ items?: PointHistoryItem[]; page?: PageInfo }>;
-export type MVTExchangeHistoryBody = ApiResult<{ items?: MVTExchangeHistoryItem[]; page?: PageInfo }>;
+export type MVTExchangeHistoryBody = ApiResult<{
+  items?: MVTExchangeHistoryItem[];
+  page?: PageInfo;
+}>;
 
 /** A period of the history lists, "yyyy/MM/DD"; both left out while no period is set. */
 export interface PeriodParams {

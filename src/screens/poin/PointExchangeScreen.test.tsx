@@ -50,31 +50,73 @@ async function renderTab(routes: TestServer['routes'], params?: object) {
 
 const shownPoint = () => screen.getByTestId('remain-point');
 const pullDown = () => screen.getByTestId('reward-scroll').props.refreshControl.props;
-const rewardParams = () => navigationRef.getCurrentRoute()?.params as { showModal?: number } | undefined;
+const rewardParams = () =>
+  navigationRef.getCurrentRoute()?.params as { showModal?: number } | undefined;
 
 describe('PointExchangeScreen loads', () => {
   it.each([
     ['closed', 'N', 'N'],
     ['open', 'Y', 'Y'],
-  ])('with applications %s: the balance goes to the app state and the cards follow the flags', async (_case, open, claim) => {
-    await renderTab({ '/MVTInfo': () => mvtInfo('8000', open, claim), '/mainRaffle': () => ({ ...OK, raffle: RAFFLE }) });
-    expect(appStateSeen.current?.userPoint).toBe(8000);
-    expect(shownPoint()).toHaveTextContent('8,000');
-    expect(screen.getByText('Raffle Mission')).toBeTruthy();
-    expect(screen.getByText('1000 RORIV')).toBeTruthy();
-    expect(screen.getByText('RORIV Redemption History')).toBeTruthy();
-    expect(!!screen.queryByTestId('apply-mvt-airdrop')).toBe(open === 'Y');
-    expect(!!screen.queryByTestId('mvt-claim-info')).toBe(claim === 'Y');
-  });
+  ])(
+    'with applications %s: the balance goes to the app state and the cards follow the flags',
+    async (_case, open, claim) => {
+      await renderTab({
+        '/MVTInfo': () => mvtInfo('8000', open, claim),
+        '/mainRaffle': () => ({ ...OK, raffle: RAFFLE }),
+      });
+      expect(appStateSeen.current?.userPoint).toBe(8000);
+      expect(shownPoint()).toHaveTextContent('8,000');
+      expect(screen.getByText('Raffle Mission')).toBeTruthy();
+      expect(screen.getByText('1000 RORIV')).toBeTruthy();
+      expect(screen.getByText('RORIV Redemption History')).toBeTruthy();
+      expect(!!screen.queryByTestId('apply-mvt-airdrop')).toBe(open === 'Y');
+      expect(!!screen.queryByTestId('mvt-claim-info')).toBe(claim === 'Y');
+    },
+  );
 
   it.each([
     // case, "/MVTInfo", "/mainRaffle", balance shown, raffle shown, airdrop button
-    ['a refused balance keeps the old one', () => ({ result: { code: 9, code_msg: 'no' } }), () => ({ ...OK, raffle: RAFFLE }), '100', true, false],
+    [
+      'a refused balance keeps the old one',
+      () => ({ result: { code: 9, code_msg: 'no' } }),
+      () => ({ ...OK, raffle: RAFFLE }),
+      '100',
+      true,
+      false,
+    ],
     // Both requests are settled on their own, so the one that failed costs the other nothing.
-    ['a balance without reply still lets the raffle show', () => Promise.reject(new Error('timeout')), () => ({ ...OK, raffle: RAFFLE }), '100', true, false],
-    ['a raffle without reply still lets the balance show', () => mvtInfo(9000), () => Promise.reject(new Error('timeout')), '9,000', false, true],
-    ['a balance that is no number is not taken', () => mvtInfo('12,5OO'), () => ({ ...OK, raffle: RAFFLE }), '100', true, true],
-    ['a reply without records changes nothing', () => OK, () => ({ result: { code: 3 }, raffle: RAFFLE }), '100', false, false],
+    [
+      'a balance without reply still lets the raffle show',
+      () => Promise.reject(new Error('timeout')),
+      () => ({ ...OK, raffle: RAFFLE }),
+      '100',
+      true,
+      false,
+    ],
+    [
+      'a raffle without reply still lets the balance show',
+      () => mvtInfo(9000),
+      () => Promise.reject(new Error('timeout')),
+      '9,000',
+      false,
+      true,
+    ],
+    [
+      'a balance that is no number is not taken',
+      () => mvtInfo('12,5OO'),
+      () => ({ ...OK, raffle: RAFFLE }),
+      '100',
+      true,
+      true,
+    ],
+    [
+      'a reply without records changes nothing',
+      () => OK,
+      () => ({ result: { code: 3 }, raffle: RAFFLE }),
+      '100',
+      false,
+      false,
+    ],
   ])('%s', async (_case, mvt, raffle, point, raffleShown, airdrop) => {
     await renderTab({ '/MVTInfo': mvt, '/mainRaffle': raffle });
     expect(shownPoint()).toHaveTextContent(point);
@@ -84,7 +126,10 @@ describe('PointExchangeScreen loads', () => {
   });
 
   it('pull-down shows the indicator until both requests end, and drops a raffle the server no longer names', async () => {
-    await renderTab({ '/MVTInfo': () => mvtInfo(8000), '/mainRaffle': () => ({ ...OK, raffle: RAFFLE }) });
+    await renderTab({
+      '/MVTInfo': () => mvtInfo(8000),
+      '/mainRaffle': () => ({ ...OK, raffle: RAFFLE }),
+    });
     expect(screen.getByTestId('raffle-7')).toBeTruthy();
     const slow = deferred<object>();
     server.routes['/MVTInfo'] = () => slow.promise;
@@ -128,7 +173,11 @@ describe('PointExchangeScreen actions', () => {
 
   it('opens the mall-credit modal at once when asked and clears the request', async () => {
     await renderTab(
-      { '/MVTInfo': () => mvtInfo(8000, 'N'), '/mainRaffle': () => OK, '/PointInfo': () => ({ ...OK, point: { cur: 8000, chg_rate: 10 } }) },
+      {
+        '/MVTInfo': () => mvtInfo(8000, 'N'),
+        '/mainRaffle': () => OK,
+        '/PointInfo': () => ({ ...OK, point: { cur: 8000, chg_rate: 10 } }),
+      },
       { showModal: IShowExchangeModal.MallCredit },
     );
     await settle();
@@ -137,7 +186,10 @@ describe('PointExchangeScreen actions', () => {
   });
 
   it('opens the airdrop modal only once a load reports open applications', async () => {
-    await renderTab({ '/MVTInfo': () => mvtInfo(8000, 'N'), '/mainRaffle': () => OK }, { showModal: IShowExchangeModal.MVT });
+    await renderTab(
+      { '/MVTInfo': () => mvtInfo(8000, 'N'), '/mainRaffle': () => OK },
+      { showModal: IShowExchangeModal.MVT },
+    );
     await settle();
     expect(screen.queryByTestId('mvt-exchange-modal')).toBeNull();
     expect(rewardParams()?.showModal).toBe(IShowExchangeModal.MVT);
@@ -180,7 +232,10 @@ describe('PointExchangeScreen actions', () => {
   });
 
   it('opens the raffle screens and the history by route name', async () => {
-    await renderTab({ '/MVTInfo': () => mvtInfo(8000), '/mainRaffle': () => ({ ...OK, raffle: RAFFLE }) });
+    await renderTab({
+      '/MVTInfo': () => mvtInfo(8000),
+      '/mainRaffle': () => ({ ...OK, raffle: RAFFLE }),
+    });
     for (const [label, route, params] of [
       ['Join Raffle', 'RaffleDetail', { raffleId: 7 }],
       ['See more Raffles', 'ListRaffle', undefined],

@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FoldWrapper } from '@/components/layout';
 import { IShowExchangeModal } from '@/constants';
@@ -62,7 +67,10 @@ export function PointExchangeScreen() {
   const onExchangeMVT = useCallback(() => {
     mvtModal.current?.show();
   }, []);
-  const onRewardHistory = useCallback(() => navigation.navigate(ScreenConstant.RewardHistory), [navigation]);
+  const onRewardHistory = useCallback(
+    () => navigation.navigate(ScreenConstant.RewardHistory),
+    [navigation],
+  );
 
   return (
     <FoldWrapper>
@@ -78,7 +86,11 @@ export function PointExchangeScreen() {
             <ListRaffleItem
               label={t('raffle.raffleList')}
               data={mainRaffle}
-              toRaffleDetail={() => navigation.navigate(ScreenConstant.RaffleDetail, { raffleId: mainRaffle.raffle_seq })}
+              toRaffleDetail={() =>
+                navigation.navigate(ScreenConstant.RaffleDetail, {
+                  raffleId: mainRaffle.raffle_seq,
+                })
+              }
               toListRaffle={() => navigation.navigate(ScreenConstant.ListRaffle)}
             />
           )}

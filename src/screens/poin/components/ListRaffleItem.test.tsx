@@ -18,7 +18,14 @@ describe('ListRaffleItem', () => {
   it('shows the ticket price as sent and leads to the detail', () => {
     const toRaffleDetail = jest.fn();
     renderWithProviders(<ListRaffleItem data={RAFFLE} toRaffleDetail={toRaffleDetail} />);
-    for (const text of ['D-3', 'Smart Watch Raffle', 'For every member', '1000 RORIV', '3 Winners', '120 Entries']) {
+    for (const text of [
+      'D-3',
+      'Smart Watch Raffle',
+      'For every member',
+      '1000 RORIV',
+      '3 Winners',
+      '120 Entries',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     fireEvent.press(screen.getByText('Join Raffle'));
@@ -29,7 +36,9 @@ describe('ListRaffleItem', () => {
     ['without the list action: one button, no divider', undefined, 1],
     ['with the list action: a divider and a second button', jest.fn(), 2],
   ])('%s', (_case, toListRaffle, buttons) => {
-    renderWithProviders(<ListRaffleItem data={RAFFLE} toRaffleDetail={jest.fn()} toListRaffle={toListRaffle} />);
+    renderWithProviders(
+      <ListRaffleItem data={RAFFLE} toRaffleDetail={jest.fn()} toListRaffle={toListRaffle} />,
+    );
     expect(screen.getAllByRole('button')).toHaveLength(buttons);
     expect(!!screen.queryByTestId('raffle-divider')).toBe(buttons === 2);
     if (toListRaffle) {
@@ -39,7 +48,9 @@ describe('ListRaffleItem', () => {
   });
 
   it('draws missing texts as empty lines', () => {
-    renderWithProviders(<ListRaffleItem data={{ raffle_seq: 4 }} label="Raffle Mission" toRaffleDetail={jest.fn()} />);
+    renderWithProviders(
+      <ListRaffleItem data={{ raffle_seq: 4 }} label="Raffle Mission" toRaffleDetail={jest.fn()} />,
+    );
     expect(screen.getByText('Raffle Mission')).toBeTruthy();
     expect(screen.queryByText(/undefined|null/)).toBeNull();
     expect(screen.getByText('RORIV', { exact: false })).toHaveTextContent(' RORIV');

@@ -24,7 +24,9 @@ export function ListRaffleItem({ data, toRaffleDetail, label, toListRaffle }: Li
     <View testID={`raffle-${data.raffle_seq}`} style={[cardStyles.card, styles.card]}>
       {!!label && <Text style={styles.label}>{label}</Text>}
       <View style={styles.picture}>
-        {!!data.img_url && <Image source={{ uri: data.img_url }} resizeMode="cover" style={styles.image} />}
+        {!!data.img_url && (
+          <Image source={{ uri: data.img_url }} resizeMode="cover" style={styles.image} />
+        )}
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{text(data.d_day_msg)}</Text>
         </View>
@@ -41,7 +43,11 @@ export function ListRaffleItem({ data, toRaffleDetail, label, toListRaffle }: Li
         <View style={styles.separator} />
         <Text style={styles.count}>{text(data.vote_cnt_msg)}</Text>
       </View>
-      <FilledButton title={t('button.joinRaffle')} buttonStyle={styles.join} onPress={toRaffleDetail} />
+      <FilledButton
+        title={t('button.joinRaffle')}
+        buttonStyle={styles.join}
+        onPress={toRaffleDetail}
+      />
       {toListRaffle && (
         <>
           <View testID="raffle-divider" style={styles.divider} />

@@ -14,7 +14,11 @@ export interface PointExchangeCardProps {
 }
 
 /** The ways to spend RORIV: the airdrop application while it is open, and the history. */
-function PointExchangeCardView({ isMVTExchange, onExchangeMVT, onRewardHistory }: PointExchangeCardProps) {
+function PointExchangeCardView({
+  isMVTExchange,
+  onExchangeMVT,
+  onRewardHistory,
+}: PointExchangeCardProps) {
   const { t } = useTranslation();
   return (
     <View style={[cardStyles.card, styles.card]}>

@@ -31,7 +31,10 @@ export function useRewardTabData(): RewardTabData {
   const initData = useCallback(async () => {
     const load = ++latestLoad.current;
     // Settled one by one, so a failed request never costs the other its result.
-    const [mvtReply, raffleReply] = await Promise.allSettled([pointApi.getMVTInfo(), raffleApi.getMainRaffle()]);
+    const [mvtReply, raffleReply] = await Promise.allSettled([
+      pointApi.getMVTInfo(),
+      raffleApi.getMainRaffle(),
+    ]);
     // A load begun later holds newer figures (a balance after an exchange): this one gives way.
     if (load !== latestLoad.current) return;
 
@@ -41,7 +44,8 @@ export function useRewardTabData(): RewardTabData {
       setIsMVTExchange(mvt.mvt_exchange_yn === 'Y');
       setShowClaim(mvt.mvt_claim_yn === 'Y');
       const point = toAmount(mvt.cur);
-      if (Number.isFinite(point)) dispatch({ type: ActionType.UPDATE_USER_POINT, payload: { point } });
+      if (Number.isFinite(point))
+        dispatch({ type: ActionType.UPDATE_USER_POINT, payload: { point } });
     }
 
     const raffleBody = bodyOf<MainRaffleBody>(raffleReply);

@@ -19,7 +19,9 @@ const OK = { result: { code: 0, code_msg: '' } };
 let server: TestServer;
 let rewardChanged: jest.SpyInstance;
 
-type ModalComponent = React.ForwardRefExoticComponent<ExchangeModalProps & React.RefAttributes<ExchangeModalHandle>>;
+type ModalComponent = React.ForwardRefExoticComponent<
+  ExchangeModalProps & React.RefAttributes<ExchangeModalHandle>
+>;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,8 +43,10 @@ async function advance(ms: number) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const expectStep = (n: number) => expect(screen.getByTestId('exchange-step-current')).toHaveTextContent(String(n));
-const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('exchange-amount'), text);
+const expectStep = (n: number) =>
+  expect(screen.getByTestId('exchange-step-current')).toHaveTextContent(String(n));
+const typeAmount = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('exchange-amount'), text);
 
 async function openModal(Modal: ModalComponent, routes: TestServer['routes']) {
   server = serveApi(post, routes);
@@ -98,7 +102,9 @@ describe('MVTExchangeModal', () => {
     expect(screen.getByTestId('exchange-result')).toHaveTextContent('2,000');
     press('exchange-amount-next');
     expectStep(3);
-    expect(screen.getAllByTestId('exchange-summary-value').map((v) => v.children.join(''))).toEqual(['4,000', '2000']);
+    expect(screen.getAllByTestId('exchange-summary-value').map((v) => v.children.join(''))).toEqual(
+      ['4,000', '2000'],
+    );
 
     press('exchange-complete');
     press('exchange-complete');
@@ -106,7 +112,9 @@ describe('MVTExchangeModal', () => {
     expect(screen.getByTestId('exchange-complete')).toBeDisabled();
 
     await act(async () => reply.resolve(OK));
-    expect(shownToasts).toEqual([{ type: 'success', message: 'RORIV have been successfully redeemed' }]);
+    expect(shownToasts).toEqual([
+      { type: 'success', message: 'RORIV have been successfully redeemed' },
+    ]);
     expect(rewardChanged).toHaveBeenCalledTimes(1);
     expect(onRefresh).not.toHaveBeenCalled();
     await advance(300);
@@ -115,12 +123,23 @@ describe('MVTExchangeModal', () => {
   });
 
   it.each([
-    ['a refusal shows the server text', () => ({ result: { code: 'E100', code_msg: 'Applications are closed' } }), [{ type: 'danger', message: 'Applications are closed' }]],
-    ['a refusal without a text still says so', () => ({ result: { code: 5 } }), [{ type: 'danger', message: 'Server error' }]],
+    [
+      'a refusal shows the server text',
+      () => ({ result: { code: 'E100', code_msg: 'Applications are closed' } }),
+      [{ type: 'danger', message: 'Applications are closed' }],
+    ],
+    [
+      'a refusal without a text still says so',
+      () => ({ result: { code: 5 } }),
+      [{ type: 'danger', message: 'Server error' }],
+    ],
     ['no reply shows nothing', () => Promise.reject(new Error('timeout')), []],
     ['an unreadable reply is no success', () => 'gateway page', []],
   ])('%s, closes the modal and reloads the tab', async (_case, answer, toasts) => {
-    const { onRefresh } = await openModal(MVTExchangeModal, { '/MVTInfo': () => terms, '/MVTExchangeReq': answer });
+    const { onRefresh } = await openModal(MVTExchangeModal, {
+      '/MVTInfo': () => terms,
+      '/MVTExchangeReq': answer,
+    });
     await toSummary('3000');
     press('exchange-complete');
     await advance(300);
@@ -128,6 +147,27 @@ describe('MVTExchangeModal', () => {
     expect(rewardChanged).not.toHaveBeenCalled();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('mvt-exchange-modal')).toBeNull();
+  });
+
+  it('a reply after the user closed still tells the outcome and reloads the tab once more', async () => {
+    const reply = deferred<object>();
+    const { onRefresh } = await openModal(MVTExchangeModal, {
+      '/MVTInfo': () => terms,
+      '/MVTExchangeReq': () => reply.promise,
+    });
+    await toSummary('3000');
+    press('exchange-complete');
+    press('modal-header-close');
+    await advance(300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve(OK));
+    await advance(300);
+    expect(shownToasts).toEqual([
+      { type: 'success', message: 'RORIV have been successfully redeemed' },
+    ]);
+    expect(rewardChanged).toHaveBeenCalledTimes(1);
+    // The first reload ran before the server took the RORIV.
+    expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -212,17 +252,19 @@ describe('MallCreditExchangeModal', () => {
     expect(screen.getByText('1 RORIV = 0.5 Won MAVILON Mall Credit')).toBeTruthy();
     press('exchange-amount-next');
     expect(screen.getByText('ACCOUNT')).toBeTruthy();
-    expect(screen.getAllByTestId('exchange-summary-value').map((v) => v.children.join(''))).toEqual([
-      'shop@mall.example',
-      '4000',
-      '2,000',
-    ]);
+    expect(screen.getAllByTestId('exchange-summary-value').map((v) => v.children.join(''))).toEqual(
+      ['shop@mall.example', '4000', '2,000'],
+    );
     expect(screen.getByText('￦')).toBeTruthy();
 
     press('exchange-complete');
     await advance(300);
-    expect(server.queries('/PointExchangeReq')).toEqual([{ point: '4000', mall_email: 'shop@mall.example' }]);
-    expect(shownToasts).toEqual([{ type: 'success', message: 'RORIV have been successfully redeemed' }]);
+    expect(server.queries('/PointExchangeReq')).toEqual([
+      { point: '4000', mall_email: 'shop@mall.example' },
+    ]);
+    expect(shownToasts).toEqual([
+      { type: 'success', message: 'RORIV have been successfully redeemed' },
+    ]);
     expect(rewardChanged).not.toHaveBeenCalled();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

@@ -93,81 +93,88 @@ const PANEL_MARGIN = 16;
  * The three-step exchange: a precondition, the amount, then the summary whose Complete sends one
  * request. Complete is inert while that request runs, also across a close and a reopening.
  */
-export const ExchangeModal = forwardRef<ExchangeModalHandle, ExchangeModalProps & { flow: ExchangeFlow }>(
-  function ExchangeModal({ flow, onRefresh }, ref) {
-    const modal = useRef<BaseModalHandle>(null);
-    const open = useRef(false);
-    const [terms, setTerms] = useState<ExchangeTerms | undefined>(INITIAL_TERMS);
-    const [request, setRequest] = useState<ExchangeRequest>(INITIAL_REQUEST);
-    const { run, running } = useSingleFlight();
+export const ExchangeModal = forwardRef<
+  ExchangeModalHandle,
+  ExchangeModalProps & { flow: ExchangeFlow }
+>(function ExchangeModal({ flow, onRefresh }, ref) {
+  const modal = useRef<BaseModalHandle>(null);
+  const open = useRef(false);
+  const [terms, setTerms] = useState<ExchangeTerms | undefined>(INITIAL_TERMS);
+  const [request, setRequest] = useState<ExchangeRequest>(INITIAL_REQUEST);
+  const { run, running } = useSingleFlight();
 
-    // Read by callbacks that outlive the drawing that made them.
-    const latest = useRef({ flow, onRefresh, request });
-    useLayoutEffect(() => {
-      latest.current = { flow, onRefresh, request };
-    });
+  // Read by callbacks that outlive the drawing that made them.
+  const latest = useRef({ flow, onRefresh, request });
+  useLayoutEffect(() => {
+    latest.current = { flow, onRefresh, request };
+  });
 
-    const hide = useCallback(() => {
-      if (open.current) modal.current?.hideModal();
-    }, []);
+  /** Closes after a reply; when the user already closed, the reload ran too early: run it again. */
+  const closeAfterReply = useCallback(() => {
+    if (open.current) modal.current?.hideModal();
+    else latest.current.onRefresh?.();
+  }, []);
 
-    const show = useCallback(async () => {
-      try {
-        setTerms(await latest.current.flow.loadTerms());
-      } catch {
-        // no reply: the terms of the last opening stay
-      }
-      open.current = true;
-      modal.current?.showModal();
-    }, []);
+  const hide = useCallback(() => {
+    if (open.current) modal.current?.hideModal();
+  }, []);
 
-    useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+  const show = useCallback(async () => {
+    try {
+      setTerms(await latest.current.flow.loadTerms());
+    } catch {
+      // no reply: the terms of the last opening stay
+    }
+    open.current = true;
+    modal.current?.showModal();
+  }, []);
 
-    const onModalHide = useCallback(() => {
-      open.current = false;
-      latest.current.onRefresh?.();
-    }, []);
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
-    const complete = useCallback(
-      () =>
-        run(async () => {
-          const { flow: current, request: sent } = latest.current;
-          let body: ApiResult | undefined;
-          try {
-            body = (await current.send(sent)).data;
-          } catch {
-            hide();
-            return;
-          }
-          hide();
-          const result = body && typeof body === 'object' ? body.result : undefined;
-          // A reply that cannot be read is neither a success nor the server's refusal.
-          if (!result || typeof result !== 'object') return;
-          if (isApiError(result.code)) {
-            showToast({ type: 'danger', message: result.code_msg || i18n.t('message.serverError') });
-            return;
-          }
-          showToast({ type: 'success', message: i18n.t('exchange.exchangePointSuccess') });
-          current.onAccepted?.();
-        }),
-      [run, hide],
-    );
+  const onModalHide = useCallback(() => {
+    open.current = false;
+    latest.current.onRefresh?.();
+  }, []);
 
-    return (
-      <BaseModal ref={modal} onModalHide={onModalHide}>
-        <ExchangeSteps
-          flow={flow}
-          terms={terms}
-          request={request}
-          onRequest={setRequest}
-          onClose={hide}
-          onComplete={complete}
-          completing={running}
-        />
-      </BaseModal>
-    );
-  },
-);
+  const complete = useCallback(
+    () =>
+      run(async () => {
+        const { flow: current, request: sent } = latest.current;
+        let body: ApiResult | undefined;
+        try {
+          body = (await current.send(sent)).data;
+        } catch {
+          closeAfterReply();
+          return;
+        }
+        closeAfterReply();
+        const result = body && typeof body === 'object' ? body.result : undefined;
+        // A reply that cannot be read is neither a success nor the server's refusal.
+        if (!result || typeof result !== 'object') return;
+        if (isApiError(result.code)) {
+          showToast({ type: 'danger', message: result.code_msg || i18n.t('message.serverError') });
+          return;
+        }
+        showToast({ type: 'success', message: i18n.t('exchange.exchangePointSuccess') });
+        current.onAccepted?.();
+      }),
+    [run, closeAfterReply],
+  );
+
+  return (
+    <BaseModal ref={modal} onModalHide={onModalHide}>
+      <ExchangeSteps
+        flow={flow}
+        terms={terms}
+        request={request}
+        onRequest={setRequest}
+        onClose={hide}
+        onComplete={complete}
+        completing={running}
+      />
+    </BaseModal>
+  );
+});
 
 interface ExchangeStepsProps {
   flow: ExchangeFlow;
@@ -180,7 +187,15 @@ interface ExchangeStepsProps {
 }
 
 /** The panel's content; built anew at every opening, so the steps' inputs start empty. */
-function ExchangeSteps({ flow, terms, request, onRequest, onClose, onComplete, completing }: ExchangeStepsProps) {
+function ExchangeSteps({
+  flow,
+  terms,
+  request,
+  onRequest,
+  onClose,
+  onComplete,
+  completing,
+}: ExchangeStepsProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const pageWidth = width - 2 * PANEL_MARGIN;
@@ -210,7 +225,11 @@ function ExchangeSteps({ flow, terms, request, onRequest, onClose, onComplete, c
   };
 
   const { FirstStep } = flow;
-  const pageProps = (index: number) => ({ width: pageWidth, current: index === step, note: flow.notes[index] });
+  const pageProps = (index: number) => ({
+    width: pageWidth,
+    current: index === step,
+    note: flow.notes[index],
+  });
 
   return (
     <View testID={flow.testID} style={[styles.panel, { width: pageWidth }]}>
@@ -251,11 +270,16 @@ function ExchangeSteps({ flow, terms, request, onRequest, onClose, onComplete, c
           <View style={styles.summary}>
             {flow.summary(request).map((row) => (
               <View key={row.label} style={styles.summaryRow}>
-                <Text style={styles.summaryLabel}>{flow.upperCaseLabels ? row.label.toUpperCase() : row.label}</Text>
+                <Text style={styles.summaryLabel}>
+                  {flow.upperCaseLabels ? row.label.toUpperCase() : row.label}
+                </Text>
                 <View style={styles.summaryValueRow}>
                   <Text
                     testID="exchange-summary-value"
-                    style={[styles.summaryValue, !flow.upperCaseLabels && { maxWidth: width * 0.3 }]}
+                    style={[
+                      styles.summaryValue,
+                      !flow.upperCaseLabels && { maxWidth: width * 0.3 },
+                    ]}
                     numberOfLines={flow.upperCaseLabels ? undefined : 1}
                     adjustsFontSizeToFit={!flow.upperCaseLabels}
                   >
@@ -267,7 +291,11 @@ function ExchangeSteps({ flow, terms, request, onRequest, onClose, onComplete, c
             ))}
           </View>
           <View style={stepStyles.buttons}>
-            <FilledButton title={t('button.prev')} buttonStyle={stepStyles.button} onPress={() => goTo(1)} />
+            <FilledButton
+              title={t('button.prev')}
+              buttonStyle={stepStyles.button}
+              onPress={() => goTo(1)}
+            />
             <FilledButton
               testID="exchange-complete"
               title={t('button.complete')}

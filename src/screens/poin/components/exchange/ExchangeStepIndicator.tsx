@@ -8,13 +8,23 @@ export const EXCHANGE_STEPS = 3;
 /** Three numbered squares on a thin line; the current step is filled. */
 export function ExchangeStepIndicator({ step }: { step: number }) {
   return (
-    <View style={styles.row} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: EXCHANGE_STEPS, now: step + 1 }}>
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 1, max: EXCHANGE_STEPS, now: step + 1 }}
+    >
       <View style={styles.line} />
       {Array.from({ length: EXCHANGE_STEPS }, (_, i) => {
         const current = i === step;
         return (
-          <View key={i} testID={current ? 'exchange-step-current' : undefined} style={[styles.square, current ? styles.current : styles.other]}>
-            <Text style={[styles.number, current ? styles.currentNumber : styles.otherNumber]}>{i + 1}</Text>
+          <View
+            key={i}
+            testID={current ? 'exchange-step-current' : undefined}
+            style={[styles.square, current ? styles.current : styles.other]}
+          >
+            <Text style={[styles.number, current ? styles.currentNumber : styles.otherNumber]}>
+              {i + 1}
+            </Text>
           </View>
         );
       })}

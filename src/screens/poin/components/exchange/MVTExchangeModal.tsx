@@ -37,31 +37,30 @@ function AgreementStep({ onNext }: { onNext: () => void }) {
 }
 
 /** Burns RORIV to apply for an MVT airdrop; an accepted application tells the claim cards. */
-export const MVTExchangeModal = forwardRef<ExchangeModalHandle, ExchangeModalProps>(function MVTExchangeModal(
-  { onRefresh },
-  ref,
-) {
-  const { t } = useTranslation();
-  const flow = useMemo<ExchangeFlow>(
-    () => ({
-      testID: 'mvt-exchange-modal',
-      title: t('exchange.exchangeMVTPopup'),
-      notes: [
-        t('exchange.exchangeMVTPopupStep.step1'),
-        t('exchange.exchangeMVTPopupStep.step2'),
-        t('exchange.exchangeMVTPopupStep.step3'),
-      ],
-      resultUnit: 'MVT',
-      loadTerms: async () => recordOf((await pointApi.getMVTInfo()).data?.mvt),
-      FirstStep: AgreementStep,
-      summary: ({ amount, result }) => [
-        { label: t('exchange.exchangeRequest'), value: prettyPoint(amount), unit: 'S' },
-        { label: t('exchange.mvtQuantity'), value: String(result), unit: 'MVT' },
-      ],
-      send: ({ amount }) => pointApi.postMVTExchangeReq({ point: Number(amount) }),
-      onAccepted: () => eventBus.publishRewardChanged(),
-    }),
-    [t],
-  );
-  return <ExchangeModal ref={ref} flow={flow} onRefresh={onRefresh} />;
-});
+export const MVTExchangeModal = forwardRef<ExchangeModalHandle, ExchangeModalProps>(
+  function MVTExchangeModal({ onRefresh }, ref) {
+    const { t } = useTranslation();
+    const flow = useMemo<ExchangeFlow>(
+      () => ({
+        testID: 'mvt-exchange-modal',
+        title: t('exchange.exchangeMVTPopup'),
+        notes: [
+          t('exchange.exchangeMVTPopupStep.step1'),
+          t('exchange.exchangeMVTPopupStep.step2'),
+          t('exchange.exchangeMVTPopupStep.step3'),
+        ],
+        resultUnit: 'MVT',
+        loadTerms: async () => recordOf((await pointApi.getMVTInfo()).data?.mvt),
+        FirstStep: AgreementStep,
+        summary: ({ amount, result }) => [
+          { label: t('exchange.exchangeRequest'), value: prettyPoint(amount), unit: 'S' },
+          { label: t('exchange.mvtQuantity'), value: String(result), unit: 'MVT' },
+        ],
+        send: ({ amount }) => pointApi.postMVTExchangeReq({ point: Number(amount) }),
+        onAccepted: () => eventBus.publishRewardChanged(),
+      }),
+      [t],
+    );
+    return <ExchangeModal ref={ref} flow={flow} onRefresh={onRefresh} />;
+  },
+);
