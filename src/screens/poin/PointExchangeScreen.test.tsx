@@ -2,7 +2,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/render';
+import { act, fireEvent, renderWithBasicProviders, screen, waitFor } from '../../../test/render';
 import { deferred, serveApi, type TestServer } from '../../../test/apiServer';
 import { AppContextProvider, appStateSeen } from '../../../test/appContextDouble';
 import { apiClient } from '@/api/apiClient';
@@ -33,7 +33,7 @@ async function flush() {
 
 async function renderTab(routes: TestServer['routes'], params?: object) {
   server = serveApi(post, routes);
-  renderWithProviders(
+  renderWithBasicProviders(
     <AppContextProvider initial={{ userPoint: 100, userInfo: { email: 'me@mavilon.io' } }}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, renderWithProviders, screen } from '../../../../test/render';
+import { fireEvent, renderWithBasicProviders, screen } from '../../../../test/render';
 import { ListRaffleItem } from './ListRaffleItem';
 
 const RAFFLE = {
@@ -17,7 +17,7 @@ const RAFFLE = {
 describe('ListRaffleItem', () => {
   it('shows the ticket price as sent and leads to the detail', () => {
     const toRaffleDetail = jest.fn();
-    renderWithProviders(<ListRaffleItem data={RAFFLE} toRaffleDetail={toRaffleDetail} />);
+    renderWithBasicProviders(<ListRaffleItem data={RAFFLE} toRaffleDetail={toRaffleDetail} />);
     for (const text of [
       'D-3',
       'Smart Watch Raffle',
@@ -36,7 +36,7 @@ describe('ListRaffleItem', () => {
     ['without the list action: one button, no divider', undefined, 1],
     ['with the list action: a divider and a second button', jest.fn(), 2],
   ])('%s', (_case, toListRaffle, buttons) => {
-    renderWithProviders(
+    renderWithBasicProviders(
       <ListRaffleItem data={RAFFLE} toRaffleDetail={jest.fn()} toListRaffle={toListRaffle} />,
     );
     expect(screen.getAllByRole('button')).toHaveLength(buttons);
@@ -48,7 +48,7 @@ describe('ListRaffleItem', () => {
   });
 
   it('draws missing texts as empty lines', () => {
-    renderWithProviders(
+    renderWithBasicProviders(
       <ListRaffleItem data={{ raffle_seq: 4 }} label="Raffle Mission" toRaffleDetail={jest.fn()} />,
     );
     expect(screen.getByText('Raffle Mission')).toBeTruthy();

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins */
 import React, { createRef } from 'react';
-import { act, fireEvent, renderWithProviders, screen } from '../../../../../test/render';
+import { act, fireEvent, renderWithBasicProviders, screen } from '../../../../../test/render';
 import { deferred, serveApi, type TestServer } from '../../../../../test/apiServer';
 import { AppContextProvider } from '../../../../../test/appContextDouble';
 import { apiClient } from '@/api/apiClient';
@@ -52,7 +52,7 @@ async function openModal(Modal: ModalComponent, routes: TestServer['routes']) {
   server = serveApi(post, routes);
   const ref = createRef<ExchangeModalHandle>();
   const onRefresh = jest.fn();
-  renderWithProviders(
+  renderWithBasicProviders(
     <AppContextProvider initial={{ userInfo: { email: ACCOUNT } }}>
       <Modal ref={ref} onRefresh={onRefresh} />
     </AppContextProvider>,
