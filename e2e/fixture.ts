@@ -25,6 +25,11 @@ export class FixtureApi {
   async scenario(path: string, reply: unknown, options: { status?: number; times?: number; delayMs?: number } = {}) {
     await this.request.post(`${API_ORIGIN}/__scenario`, { data: { path, reply, ...options } });
   }
+
+  /** The next `times` calls of `path` wait `delayMs` before the fixture answers them as usual. */
+  async delay(path: string, delayMs: number, times = 1) {
+    await this.request.post(`${API_ORIGIN}/__scenario`, { data: { path, delayMs, times, passThrough: true } });
+  }
 }
 
 export const test = base.extend<{ api: FixtureApi }>({

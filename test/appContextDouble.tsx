@@ -1,18 +1,19 @@
 /*
  * The app state for screen tests, in place of the app-state provider (which talks to the
  * server at start): `jest.mock('@/store/AppContext', () => require('<root>/test/appContextDouble'))`,
- * then wrap the screen in `AppStateHost`. `appContextDouble.dispatch` changes the state from
- * the test, as the provider would on an app-state change.
+ * then wrap the screen in `AppStateHost` (also exported as `AppContextProvider`). It runs the
+ * app's own reducer; `appContextDouble.dispatch` changes the state from the test, as the
+ * provider would on an app-state change, and `appStateSeen` holds the state drawn last.
  */
-import React, { createContext, useContext, useEffect, useReducer } from 'react';
-import { appReducer, initialAppState, type ActionAppContext, type AppContextState } from '@/store/appReducer';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useReducer } from 'react';
+import type { AppContextValue } from '@/store/AppContext';
+import type { ActionAppContext, AppContextState } from '@/store/appReducer';
 
-interface Value {
-  state: AppContextState;
-  dispatch: (action: ActionAppContext) => void;
-}
+const { appReducer, initialAppState } = jest.requireActual(
+  '@/store/appReducer',
+) as typeof import('@/store/appReducer');
 
-const Context = createContext<Value | null>(null);
+const Context = createContext<AppContextValue | null>(null);
 
 export const appContextDouble = {
   dispatch: (_action: ActionAppContext): void => undefined,
@@ -20,7 +21,10 @@ export const appContextDouble = {
   actions: [] as ActionAppContext[],
 };
 
-export function useAppContext(): Value {
+/** The state of the host drawn last, for assertions. */
+export const appStateSeen: { current?: AppContextState } = {};
+
+export function useAppContext(): AppContextValue {
   const value = useContext(Context);
   if (!value) throw new Error('AppStateHost is missing');
   return value;
@@ -45,5 +49,10 @@ export function AppStateHost({
   useEffect(() => {
     appContextDouble.dispatch = dispatch;
   }, []);
+  useLayoutEffect(() => {
+    appStateSeen.current = state;
+  });
   return <Context.Provider value={{ state, dispatch: record }}>{children}</Context.Provider>;
 }
+
+export const AppContextProvider = AppStateHost;

@@ -26,4 +26,20 @@ export function renderWithProviders(ui: React.ReactElement, options?: RenderOpti
   return render(ui, { wrapper: AppProviders, ...options });
 }
 
+/**
+ * The app's providers without the UI kit's theme, for screens that draw none of the kit's
+ * widgets: building the theme is most of what a render costs.
+ */
+export function BasicProviders({ children }: { children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithBasicProviders(ui: React.ReactElement, options?: RenderOptions) {
+  return render(ui, { wrapper: BasicProviders, ...options });
+}
+
 export * from '@testing-library/react-native';

@@ -140,7 +140,8 @@ function createApiServer() {
         return sendJson(res, 200, { ok: true }, cors);
       }
       if (url.pathname === '/__scenario' && req.method === 'POST') {
-        // {path, reply, status?, times?}: the next `times` calls of `path` get this answer.
+        // {path, reply, status?, times?, delayMs?}: the next `times` calls of `path` get this answer;
+        // {path, delayMs, passThrough: true} holds them back and lets the fixture answer.
         const s = JSON.parse((await readBody(req)).toString() || '{}');
         scenarios.push({ times: 1, status: 200, ...s });
         return sendJson(res, 200, { ok: true }, cors);
@@ -157,7 +158,8 @@ function createApiServer() {
         if (scenario) {
           scenario.times -= 1;
           if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
-          return sendJson(res, scenario.status, scenario.reply ?? {}, cors);
+          // A pass-through scenario only holds the call back; the fixture still answers it.
+          if (!scenario.passThrough) return sendJson(res, scenario.status, scenario.reply ?? {}, cors);
         }
         const handler = routes[apiPath];
         if (!handler) return sendJson(res, 404, { error: `no fixture for ${apiPath}` }, cors);

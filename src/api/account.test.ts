@@ -4,6 +4,7 @@ import { userApi } from '@/api/account';
 import { appService } from '@/api/appService';
 import { EmailCodeType } from '@/constants';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
+import { expectOnePost } from '../../test/apiRequests';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/utils/deviceInfo', () => ({
@@ -145,14 +146,7 @@ describe('requests', () => {
     '%s posts to %s with exactly its query and an empty body',
     async (_name, call, path, query) => {
       await call();
-      expect(post).toHaveBeenCalledTimes(1);
-      if (query === null) {
-        expect(post).toHaveBeenCalledWith(path);
-      } else {
-        expect(post).toHaveBeenCalledWith(path, undefined, { params: query });
-        // Order of the query as the server lists it.
-        expect(Object.keys(post.mock.calls[0][2].params)).toEqual(Object.keys(query));
-      }
+      expectOnePost(post, path, query);
     },
   );
 

@@ -3,6 +3,8 @@ import fs from 'fs';
 import path from 'path';
 import { apiClient } from '@/api/apiClient';
 import { userApi } from '@/api/account';
+import { pointApi } from '@/api/point';
+import { raffleApi } from '@/api/raffle';
 import { AutoTrainingType, autoTrainingQuery, trainingApi } from '@/api/training';
 import { EAnaType, EmailCodeType } from '@/constants';
 import { isApiSuccess } from '@/utils/result';
@@ -21,6 +23,7 @@ const MEDIA_DIR = path.join(__dirname, '..', '..', 'e2e', 'media');
 const routes: Record<string, Handler> = {
   ...require('../../e2e/server/routes/account.js'),
   ...require('../../e2e/server/routes/training.js'),
+  ...require('../../e2e/server/routes/points.js'),
 };
 
 const post = apiClient.post as jest.Mock;
@@ -362,4 +365,52 @@ it('serves every path that the two API objects call', async () => {
   expect(paths.size).toBe(Object.keys(calls).length);
   const unserved = [...paths].filter((p) => typeof routes[p] !== 'function');
   expect(unserved).toEqual([]);
+});
+
+it('takes exchanged and raffle RORIV off the account balance, and answers every reward operation', async () => {
+  await signIn();
+  const held = async () => Number((await ok(userApi.getUserEnergy())).user?.point);
+  const start = await held();
+  expect(Number((await ok(pointApi.getMVTInfo())).mvt?.cur)).toBe(start);
+  expect((await ok(pointApi.getPointInfo())).point?.chg_rate).toBeGreaterThan(0);
+
+  await ok(pointApi.postMVTExchangeReq({ point: 3000 }));
+  await ok(pointApi.postPointExchange({ point: 4000, email: 'test@mavilon.io' }));
+  expect(await held()).toBe(start - 7000);
+  // Under the minimum, over the balance or without a shop account: refused, nothing taken.
+  for (const refusal of [
+    pointApi.postMVTExchangeReq({ point: 2999 }),
+    pointApi.postMVTExchangeReq({ point: start }),
+    pointApi.postPointExchange({ point: 3000, email: 'nobody' }),
+  ]) {
+    expect((await refusal).data.result?.code).not.toBe(0);
+  }
+  expect(await held()).toBe(start - 7000);
+  expect((await ok(pointApi.getMVTExchangeHistory({ pageIndex: 1, pageUnit: 20 }))).items).toHaveLength(1);
+  expect((await ok(pointApi.getPointHistory({ gubun: 'sub', pageIndex: 1, pageUnit: 20 }))).items?.[0]).toMatchObject({ point: 4000, gubun: 'sub' });
+  await ok(pointApi.getPointExchangeHistory({ pageIndex: 1, pageUnit: 20 }));
+
+  const main = (await ok(raffleApi.getMainRaffle())).raffle;
+  expect(main?.raffle_seq).toBe(1);
+  const address = (await ok(raffleApi.getDeliveryDefault())).item!;
+  const { seq, base_yn, ...fields } = address;
+  expect(base_yn).toBe('Y');
+  const joined = await ok(raffleApi.postRegisterRaffle({ raffle_seq: 1, join_cnt: 2, ...fields }));
+  expect(Number(joined.user_point)).toBe(start - 7000 - 2 * Number(main?.need_point));
+  expect((await raffleApi.postRegisterRaffle({ raffle_seq: 2, join_cnt: 1 })).data.result?.code).not.toBe(0);
+  expect((await ok(raffleApi.getRaffleList({ status: 'I', pageIndex: 1, pageUnit: 10 }))).items?.length).toBeLessThan(
+    (await ok(raffleApi.getRaffleList({ status: 'A', pageIndex: 1, pageUnit: 10 }))).items?.length ?? 0,
+  );
+  expect((await ok(raffleApi.getRaffleInfo({ raffle_seq: 4 }))).raffle).toMatchObject({ status: 'E', winner_status: 'Y' });
+  expect((await ok(raffleApi.getMyRaffleResult({ raffle_seq: 4 }))).join_result?.winner_yn).toBe('Y');
+  expect((await ok(raffleApi.getUserRaffleList({ raffle_seq: 4 }))).items?.length).toBeGreaterThan(0);
+
+  await ok(raffleApi.createDelivery({ ...fields, user_nm: 'Second', base_yn: 'Y' }));
+  const list = (await ok(raffleApi.getListDelivery({ pageIndex: 1, pageUnit: 10 }))).items ?? [];
+  expect(list.map((d) => d.base_yn)).toEqual(['N', 'Y']);
+  await ok(raffleApi.updateDelivery({ ...fields, seq, base_yn: 'Y' }));
+  await ok(raffleApi.deleteDelivery({ seq: list[1].seq }));
+  expect((await ok(raffleApi.getListDelivery({ pageIndex: 1, pageUnit: 10 }))).items).toHaveLength(1);
+
+  for (const name of mediaNames) expect(fs.existsSync(path.join(MEDIA_DIR, name))).toBe(true);
 });

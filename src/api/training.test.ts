@@ -1,6 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import { AutoTrainingType, autoTrainingQuery, trainingApi } from '@/api/training';
 import { EAnaType } from '@/constants';
+import { expectOnePost } from '../../test/apiRequests';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
@@ -180,13 +181,7 @@ describe('requests', () => {
     '%s posts to %s with exactly its query and an empty body',
     async (_name, call, path, query) => {
       await call();
-      expect(post).toHaveBeenCalledTimes(1);
-      if (query === null) {
-        expect(post).toHaveBeenCalledWith(path);
-      } else {
-        expect(post).toHaveBeenCalledWith(path, undefined, { params: query });
-        expect(Object.keys(post.mock.calls[0][2].params)).toEqual(Object.keys(query));
-      }
+      expectOnePost(post, path, query);
     },
   );
 

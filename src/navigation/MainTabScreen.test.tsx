@@ -14,8 +14,11 @@ jest.mock('@/placeholders/screens', () => {
       }, []);
       return <MockText>{`${name} screen`}</MockText>;
     };
-  return { HomeScreen: make('Home'), MarketScreen: make('NFT'), PointExchangeScreen: make('Reward'), MyPageScreen: make('Profile') };
+  return { HomeScreen: make('Home'), MarketScreen: make('NFT'), make };
 });
+jest.mock('@/screens/poin/PointExchangeScreen', () => ({
+  PointExchangeScreen: jest.requireMock('@/placeholders/screens').make('Reward'),
+}));
 
 beforeEach(() => {
   mockMounts.length = 0;

@@ -7,7 +7,7 @@ import { COLORS } from '@/constants/colors';
 import { TabScreenConstant } from '@/navigation/ScreenConstant';
 import { TabBar } from '@/navigation/TabBar';
 import type { MainTabParamList } from '@/navigation/types';
-import { HomeScreen, MarketScreen, PointExchangeScreen } from '@/placeholders/screens';
+import { HomeScreen, MarketScreen } from '@/placeholders/screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -54,7 +54,9 @@ export function MainTabScreen() {
       />
       <Tab.Screen
         name={TabScreenConstant.Exchange}
-        component={PointExchangeScreen}
+        // The reward tab and its exchange modals load with the tab.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/poin/PointExchangeScreen').PointExchangeScreen}
         options={{ title: 'Reward', tabBarIcon: icon(TabIcons.IconTabExchange, TabIcons.IconTabExchangeFocus) }}
       />
       <Tab.Screen

@@ -3,7 +3,6 @@ import { placeholder } from './PlaceholderScreen';
 // Tabs
 export const HomeScreen = placeholder('Home');
 export const MarketScreen = placeholder('NFT');
-export const PointExchangeScreen = placeholder('Reward');
 
 // Main stack
 export const PlayerProfileScreen = placeholder('PlayerProfile');

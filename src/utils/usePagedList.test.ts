@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { deferred } from '@/screens/training/hooks/testServer';
+import { deferred } from '../../test/apiServer';
 import { readPageInfo, usePagedList, wholePages } from './usePagedList';
 
 type Row = { id: number };

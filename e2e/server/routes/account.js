@@ -17,7 +17,8 @@
 //   sessions  token -> guid
 //   guestKeys guest key -> device id
 //   mailCodes "email|kind" -> code
-// training.js reads the same state through `sessionUser` to bookmark and register workouts.
+// training.js reads the same state through `sessionUser` to bookmark and register workouts;
+// points.js reads and spends the balance through `pointsOf` and `spendPoints`.
 const crypto = require('crypto');
 
 const SAMPLE_EMAIL = 'test@mavilon.io';
@@ -525,7 +526,22 @@ const routes = {
   }),
 };
 
-// Helpers for training.js; not enumerable, so the server does not take them for paths.
+/** The user's RORIV. Other modules read and change the balance only through these two. */
+function pointsOf(user) {
+  return user.point;
+}
+
+/** Takes `amount` RORIV from the user's balance; false, taking nothing, when it is short. */
+function spendPoints(user, amount) {
+  const n = Number(amount);
+  if (!Number.isFinite(n) || n <= 0 || n > user.point) return false;
+  user.point -= n;
+  return true;
+}
+
+// Helpers for the other modules; not enumerable, so the server does not take them for paths.
+Object.defineProperty(routes, 'pointsOf', { value: pointsOf });
+Object.defineProperty(routes, 'spendPoints', { value: spendPoints });
 Object.defineProperty(routes, 'sessionUser', { value: sessionUser });
 Object.defineProperty(routes, 'sessionEnded', { value: sessionEnded });
 Object.defineProperty(routes, 'accountState', { value: accountState });

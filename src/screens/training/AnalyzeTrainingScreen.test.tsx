@@ -11,7 +11,7 @@ import { wearOSDouble } from '@/plugins/wear-os/double';
 import { eventBus } from '@/store/eventBus';
 import { AnalyzeTrainingScreen } from './AnalyzeTrainingScreen';
 import { videoDouble } from './components/videoTestDouble';
-import { serveWorkoutApi, type TestServer } from './hooks/testServer';
+import { serveApi, type TestServer } from '../../../test/apiServer';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -65,7 +65,7 @@ beforeEach(() => {
   videoDouble.reset();
   mockNavigation.goBack.mockClear();
   energyChanged = jest.spyOn(eventBus, 'publishEnergyChanged');
-  server = serveWorkoutApi(post, {
+  server = serveApi(post, {
     '/regTraingBestScore': () => ({ item: { score: 82, cal: 9, training_result: 'SUSS', traing_time: 45, point: 40 } }),
   });
 });

@@ -7,7 +7,7 @@ import { wearOSDouble } from '@/plugins/wear-os/double';
 import { loadKeyPose } from '@/utils/keyPose';
 import { AutoTrainingScreen } from './AutoTrainingScreen';
 import { videoDouble } from './components/videoTestDouble';
-import { serveWorkoutApi, type TestServer } from './hooks/testServer';
+import { serveApi, type TestServer } from '../../../test/apiServer';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -90,7 +90,7 @@ beforeEach(() => {
     joints: [jointUrl],
     keys: ['1'],
   }));
-  server = serveWorkoutApi(post, {
+  server = serveApi(post, {
     '/autoTraingDetail': seriesRoute,
     '/regTraingBestScore': (q) => ({ item: { score: Number(q.score), cal: 5, training_result: 'SUSS' } }),
   });

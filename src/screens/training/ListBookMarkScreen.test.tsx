@@ -13,7 +13,7 @@ import { eventBus } from '@/store/eventBus';
 import { ListBookMarkScreen } from './ListBookMarkScreen';
 import { videoDouble } from './components/videoTestDouble';
 import { feedGateRoutes, feedNavigation, openFeed, pagedRoute, sampleTrainings } from './hooks/feedTestHost';
-import { serveWorkoutApi, type TestServer } from './hooks/testServer';
+import { serveApi, type TestServer } from '../../../test/apiServer';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/store/AppContext', () => require('../../../test/appContextDouble'));
@@ -23,8 +23,8 @@ jest.mock('@/utils/keyPose', () => ({ loadKeyPose: jest.fn(async () => ({ joints
 const post = apiClient.post as jest.Mock;
 let server: TestServer;
 
-function serve(bookmarks: TrainingItem[], extra: Parameters<typeof serveWorkoutApi>[1] = {}) {
-  server = serveWorkoutApi(post, {
+function serve(bookmarks: TrainingItem[], extra: Parameters<typeof serveApi>[1] = {}) {
+  server = serveApi(post, {
     '/BookMarkList': pagedRoute(bookmarks, 'https://media.test/no_data.png'),
     ...feedGateRoutes,
     ...extra,

@@ -10,7 +10,7 @@ import { ListSportSubCategoryScreen } from './ListSportSubCategoryScreen';
 import { ListSportsManTrainScreen } from './ListSportsManTrainScreen';
 import { SelectAthleteScreen } from './SelectAthleteScreen';
 import { feedGateRoutes, openFeed, pagedRoute, sampleTrainings } from './hooks/feedTestHost';
-import { serveWorkoutApi, type TestServer } from './hooks/testServer';
+import { serveApi, type TestServer } from '../../../test/apiServer';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/store/AppContext', () => require('../../../test/appContextDouble'));
@@ -25,7 +25,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   fileSystemDouble.reset();
   const trainings = pagedRoute(sampleTrainings(2, 104));
-  server = serveWorkoutApi(post, {
+  server = serveApi(post, {
     ...Object.fromEntries(LISTS.map((path) => [path, trainings])),
     ...feedGateRoutes,
   });

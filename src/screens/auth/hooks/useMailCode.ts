@@ -4,7 +4,7 @@ import { userApi } from '@/api/account';
 import type { EmailCodeType } from '@/constants';
 import { hasResultCode } from '@/utils/result';
 import { showOutcome } from '../resultToast';
-import { runQuietly as run } from './useSingleFlight';
+import { runQuietly as run } from '@/utils/useSingleFlight';
 
 type WithEmail = { email?: string };
 

@@ -10,7 +10,7 @@ import { hasResultCode } from '@/utils/result';
 import { showRefusal } from '../resultToast';
 import { useMailCode } from './useMailCode';
 import { useReferralOffered } from './useReferralInfo';
-import { runQuietly as run } from './useSingleFlight';
+import { runQuietly as run } from '@/utils/useSingleFlight';
 
 /** No field has a value until it is edited; absent ones are left out of the request. */
 export interface RegisterValues {

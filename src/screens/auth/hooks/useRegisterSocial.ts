@@ -10,7 +10,7 @@ import { isApiError } from '@/utils/result';
 import { showRefusal } from '../resultToast';
 import { AGREEMENT_DEFAULTS, agreementRules, type AgreementValues } from './useAgreeTerms';
 import { useReferralOffered } from './useReferralInfo';
-import { runQuietly as run } from './useSingleFlight';
+import { runQuietly as run } from '@/utils/useSingleFlight';
 
 export interface RegisterSocialValues extends AgreementValues {
   gender?: Gender;

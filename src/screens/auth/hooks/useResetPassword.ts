@@ -9,7 +9,7 @@ import { FORM_SETTINGS, formResolver, formValidate } from '@/utils/formValidate'
 import { hasResultCode } from '@/utils/result';
 import { showRefusal } from '../resultToast';
 import { useMailCode } from './useMailCode';
-import { runQuietly as run } from './useSingleFlight';
+import { runQuietly as run } from '@/utils/useSingleFlight';
 
 export interface ResetPasswordValues {
   email?: string;

@@ -4,7 +4,7 @@ import { LoginType } from '@/constants';
 import { AppleSns, GoogleSns } from '@/plugins/social-sign-in';
 import { useAppContext } from '@/store/AppContext';
 import { handleLogin } from '../handleLogin';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 export interface EmailCredentials {
   email: string;

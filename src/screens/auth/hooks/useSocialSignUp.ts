@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { AppleSns, GoogleSns } from '@/plugins/social-sign-in';
 import { isApiSuccess } from '@/utils/result';
 import { showRefusal } from '../resultToast';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 type SocialKind = LoginType.Google | LoginType.Apple;
 

@@ -6,7 +6,7 @@ import { apiClient } from '@/api/apiClient';
 import { poseEstimatorDouble } from '@/plugins/pose-estimator/double';
 import { shownToasts } from '@/plugins/toast/double';
 import { loadKeyPose } from '@/utils/keyPose';
-import { deferred, serveWorkoutApi, type TestServer } from '../hooks/testServer';
+import { deferred, serveApi, type TestServer } from '../../../../test/apiServer';
 import { adMediumKind } from './AdsPlayer';
 import { videoDouble } from './videoTestDouble';
 import { LackEnergyModal, adDurationMs, type LackEnergyModalHandle } from './LackEnergyModal';
@@ -60,7 +60,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   poseEstimatorDouble.reset();
   keyPose.mockReset().mockResolvedValue({ joints: ['j'], keys: ['1'] });
-  server = serveWorkoutApi(post, {
+  server = serveApi(post, {
     '/traingDetail': () => ({ item: { traing_seq: 104, traing_joint: 'https://m/j', traing_key: 'https://m/k' } }),
   });
 });

@@ -12,7 +12,7 @@ import type { AppContextState } from '@/store/appReducer';
 import { AppStateHost } from '../../../../test/appContextDouble';
 import { act, renderWithProviders } from '../../../../test/render';
 import { AutoTrainingConfirmModal, autoTrainingConfirmRef } from '../components/AutoTrainingConfirmModal';
-import type { TestRoute } from './testServer';
+import type { TestRoute } from '../../../../test/apiServer';
 
 const Stack = createNativeStackNavigator<any>();
 export const feedNavigation = createNavigationContainerRef<any>();

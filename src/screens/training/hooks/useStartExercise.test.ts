@@ -5,7 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
 import { poseEstimatorDouble } from '@/plugins/pose-estimator/double';
 import { loadKeyPose } from '@/utils/keyPose';
-import { deferred, serveWorkoutApi, type TestServer } from './testServer';
+import { deferred, serveApi, type TestServer } from '../../../../test/apiServer';
 import { isDailyPromptDue } from './dailyTrainingFlag';
 import { hasEnoughEnergy, useStartExercise, type StartExerciseOptions } from './useStartExercise';
 
@@ -38,7 +38,7 @@ const energyReply = (remain_energy: unknown) => () => ({ result: { code: 0 }, en
 beforeEach(() => {
   poseEstimatorDouble.reset();
   keyPose.mockReset().mockResolvedValue({ joints: ['j1', 'j2'], keys: ['1'] });
-  server = serveWorkoutApi(post, {
+  server = serveApi(post, {
     '/getUserEnergy': energyReply(20),
     '/traingDetail': () => ({ result: { code: 0 }, item: DETAIL }),
   });

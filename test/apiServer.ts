@@ -1,5 +1,5 @@
 /**
- * For tests of the workout screens: answers the API client's `post` (mocked by the test with
+ * For tests of screens that call the server: answers the API client's `post` (mocked by the test with
  * `jest.mock('@/api/apiClient', ...)`) by path. A route returns the reply body, or throws to
  * fail the call; a path without a route fails like a missing server.
  */
@@ -11,7 +11,7 @@ export interface TestServer {
   queries(path: string): Record<string, string>[];
 }
 
-export function serveWorkoutApi(post: jest.Mock, routes: Record<string, TestRoute>): TestServer {
+export function serveApi(post: jest.Mock, routes: Record<string, TestRoute>): TestServer {
   const received: { path: string; query: Record<string, string> }[] = [];
   const server: TestServer = {
     routes,
