@@ -5,7 +5,7 @@
  * app's own reducer; `appContextDouble.dispatch` changes the state from the test, as the
  * provider would on an app-state change, and `appStateSeen` holds the state drawn last.
  */
-import React, { createContext, useContext, useEffect, useLayoutEffect, useReducer } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useReducer } from 'react';
 import type { AppContextValue } from '@/store/AppContext';
 import type { ActionAppContext, AppContextState } from '@/store/appReducer';
 
@@ -42,17 +42,19 @@ export function AppStateHost({
     appState: 'active',
     ...initial,
   }));
-  const record = (action: ActionAppContext) => {
+  // One dispatch for the host's life, as the real provider gives
+  const record = useCallback((action: ActionAppContext) => {
     appContextDouble.actions.push(action);
     dispatch(action);
-  };
+  }, []);
+  const value = useMemo(() => ({ state, dispatch: record }), [state, record]);
   useEffect(() => {
     appContextDouble.dispatch = dispatch;
   }, []);
   useLayoutEffect(() => {
     appStateSeen.current = state;
   });
-  return <Context.Provider value={{ state, dispatch: record }}>{children}</Context.Provider>;
+  return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
 export const AppContextProvider = AppStateHost;
