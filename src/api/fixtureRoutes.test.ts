@@ -6,6 +6,7 @@ import { userApi } from '@/api/account';
 import { pointApi } from '@/api/point';
 import { raffleApi } from '@/api/raffle';
 import { AutoTrainingType, autoTrainingQuery, trainingApi } from '@/api/training';
+import { walkingApi } from '@/api/walking';
 import { EAnaType, EmailCodeType } from '@/constants';
 import { isApiSuccess } from '@/utils/result';
 
@@ -24,6 +25,7 @@ const routes: Record<string, Handler> = {
   ...require('../../e2e/server/routes/account.js'),
   ...require('../../e2e/server/routes/training.js'),
   ...require('../../e2e/server/routes/points.js'),
+  ...require('../../e2e/server/routes/walking.js'),
 };
 
 const post = apiClient.post as jest.Mock;
@@ -349,9 +351,17 @@ it('serves every path that the two API objects call', async () => {
     trainingHistory: () => trainingApi.trainingHistory({}),
     getTrainingAnalytic: () => trainingApi.getTrainingAnalytic(EAnaType.DAY, '2025/01/01'),
     getChallengeResult: () => trainingApi.getChallengeResult(),
+    getWalkingRewardInfo: () => walkingApi.getWalkingRewardInfo({ steps: 0 }),
+    postWalkingPolicy: () => walkingApi.postWalkingPolicy({ policy: 'Y' }),
+    getWalkingRewardRed: () => walkingApi.getWalkingRewardRed({ steps: 0 }),
+    getTotalWalkInfo: () => walkingApi.getTotalWalkInfo(),
+    getWalkingHistory: () => walkingApi.getWalkingHistory({}),
+    getWalkingRewardHistory: () => walkingApi.getWalkingRewardHistory({}),
+    postWalkingHistory: () => walkingApi.postWalkingHistory([]),
+    getGuideStep: () => walkingApi.getGuideStep(),
   };
   expect(Object.keys(calls).sort()).toEqual(
-    [...Object.keys(userApi), ...Object.keys(trainingApi)].sort(),
+    [...Object.keys(userApi), ...Object.keys(trainingApi), ...Object.keys(walkingApi)].sort(),
   );
 
   const paths = new Set<string>();
@@ -413,4 +423,28 @@ it('takes exchanged and raffle RORIV off the account balance, and answers every 
   expect((await ok(raffleApi.getListDelivery({ pageIndex: 1, pageUnit: 10 }))).items).toHaveLength(1);
 
   for (const name of mediaNames) expect(fs.existsSync(path.join(MEDIA_DIR, name))).toBe(true);
+});
+
+it('pays step RORIV once a day, only after the walking consent, and keeps the month uploads', async () => {
+  await signIn();
+  const before = Number((await ok(userApi.getUserEnergy())).user?.point);
+  expect(await ok(walkingApi.getTotalWalkInfo())).toMatchObject({ walk_policy_displayed: 'N', walk_policy_yn: 'N' });
+  const { walk } = await ok(walkingApi.getWalkingRewardInfo({ steps: 5230 }));
+  expect(walk).toMatchObject({ walk_dt_steps: 5230, reward: 52, reward_yn: 'Y' });
+
+  const exchange = () => walkingApi.getWalkingRewardRed({ steps: 5230 });
+  expect((await ok(exchange())).reward_result?.result_code).toBe('N');
+  await ok(walkingApi.postWalkingPolicy({ policy: 'Y' }));
+  expect((await ok(exchange())).reward_result).toMatchObject({ result_code: 'Y', today_reward_point: 52 });
+  expect((await ok(exchange())).reward_result?.result_code).toBe('N');
+  expect(Number((await ok(userApi.getUserEnergy())).user?.point)).toBe(before + 52);
+
+  const month = [{ date: '2026/12/31', steps: 4210 }];
+  await ok(walkingApi.postWalkingHistory(month));
+  expect((ctx.state as { walking: { uploads: { walkdata: unknown }[] } }).walking.uploads).toEqual([
+    expect.objectContaining({ walkdata: month }),
+  ]);
+  const history = await ok(walkingApi.getWalkingHistory({ pageUnit: 20, pageIndex: 3 }));
+  expect(history.page).toMatchObject({ curPage: 3, totalCnt: 45 });
+  expect(history.items).toHaveLength(5);
 });

@@ -111,8 +111,16 @@ export function MainStack() {
       <Stack.Screen name={ScreenConstant.Referral} component={S.ReferralScreen} />
       <Stack.Screen name={ScreenConstant.Notification} component={S.NotificationScreen} />
       <Stack.Screen name={ScreenConstant.RewardHistory} component={S.RewardHistoryScreen} />
-      <Stack.Screen name={ScreenConstant.SettingStep} component={S.SettingStepScreen} />
-      <Stack.Screen name={ScreenConstant.StepHistory} component={S.StepHistoryScreen} />
+      <Stack.Screen
+        name={ScreenConstant.SettingStep}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/steps/SettingStepScreen').SettingStepScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.StepHistory}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/steps/StepHistoryScreen').StepHistoryScreen}
+      />
       <Stack.Screen name={ScreenConstant.ListRaffle} component={S.ListRaffleScreen} />
       <Stack.Screen name={ScreenConstant.RegisterDelivery} component={S.RegisterDeliveryScreen} />
       <Stack.Screen name={ScreenConstant.RaffleDetail} component={S.RaffleDetailScreen} />

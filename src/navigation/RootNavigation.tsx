@@ -5,7 +5,7 @@ import { AuthStack } from '@/navigation/AuthStack';
 import { navigationLinkConfig } from '@/navigation/linking';
 import { MainStack } from '@/navigation/MainStack';
 import { navigationRef } from '@/navigation/navigationService';
-import { HealthAnalysisContextProvider } from '@/placeholders/health';
+import { HealthAnalysisContextProvider } from '@/screens/steps/HealthAnalysisContext';
 import { useAppContext } from '@/store/AppContext';
 import { eventBus } from '@/store/eventBus';
 

@@ -1,11 +1,5 @@
-import React from 'react';
-
-// Stand-ins until the steps and wallet features land: no steps section, and the MVT token of
-// the built-in default with a balance of 0 (no wallet is ever connected before then).
-
-export function MyStep() {
-  return null;
-}
+// Stand-ins until the wallet kit lands: the MVT token of the built-in default with a balance
+// of 0 (no wallet is ever connected before then).
 
 export function useContractAddress() {
   return { mvt: { address: '', symbol: 'MVT' } };
@@ -14,5 +8,3 @@ export function useContractAddress() {
 export function useMyTokenBalanceOf(_token?: string) {
   return { prettyBalance: '0', isLoading: false, reload: async () => undefined };
 }
-
-export const MyStepPlaceholder = React.memo(MyStep);

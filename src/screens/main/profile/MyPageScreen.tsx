@@ -7,7 +7,7 @@ import { Ads } from '@/components/banners';
 import { COLORS } from '@/constants/colors';
 import { ScreenConstant, TabScreenConstant } from '@/navigation/ScreenConstant';
 import type { MainStackParamList, MainTabParamList } from '@/navigation/types';
-import { MyStep } from '@/placeholders/mypage';
+import { MyStep } from '@/screens/steps/components/MyStep';
 import { eventBus } from '@/store/eventBus';
 import { ChallengeResult } from './components/ChallengeResult';
 import { InviteFriendCard, type InviteFriendCardHandle } from './components/InviteFriendCard';
