@@ -170,9 +170,7 @@ export function StepHistoryScreen() {
                 {
                   labelText: r.title,
                   label: ({ color }: { color: string }) => (
-                    <Text testID={`step-history-tab-${r.key}`} style={[styles.tabLabel, { color }]}>
-                      {r.title}
-                    </Text>
+                    <Text style={[styles.tabLabel, { color }]}>{r.title}</Text>
                   ),
                 },
               ]),
