@@ -1,8 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { trainingApi } from '@/api/training';
 import { EAnaType } from '@/constants';
 import { DateUtil } from '@/utils/DateUtil';
+import { useQueryLoad } from '@/utils/useQueryLoad';
 import { analyticDateText, type AnalyticsSnapshot } from '../components/trainingChart';
+
+interface Asked {
+  period: EAnaType;
+  date: Date;
+}
 
 /**
  * The statistics of the picked period around the reference date. A reply is kept only while
@@ -10,41 +16,29 @@ import { analyticDateText, type AnalyticsSnapshot } from '../components/training
  * bars are never drawn under another period's labels.
  */
 export function useTrainingAnalytics() {
-  const [period, setPeriod] = useState<EAnaType>(EAnaType.DAY);
-  const [date, setDate] = useState(() => new Date(DateUtil.Now()));
+  const [asked, setAsked] = useState<Asked>(() => ({
+    period: EAnaType.DAY,
+    date: new Date(DateUtil.Now()),
+  }));
   const [snapshot, setSnapshot] = useState<AnalyticsSnapshot>();
-  const current = useRef({ period, date });
-  useLayoutEffect(() => {
-    current.current = { period, date };
-  });
-
-  const load = useCallback(async () => {
-    const asked = current.current;
-    try {
-      const reply = await trainingApi.getTrainingAnalytic(
-        asked.period,
-        analyticDateText(asked.period, asked.date),
-      );
-      const ana = reply.data?.ana;
-      const stillAsked =
-        current.current.period === asked.period && current.current.date === asked.date;
-      if (ana && typeof ana === 'object' && stillAsked) {
-        setSnapshot({ ana, period: asked.period, date: asked.date });
-      }
-    } catch {
-      // the chart keeps what it shows
-    }
-  }, []);
-
-  useEffect(() => {
-    load();
-  }, [load, period, date]);
+  const { refresh } = useQueryLoad(
+    asked,
+    async (q) => ({
+      q,
+      ana: (await trainingApi.getTrainingAnalytic(q.period, analyticDateText(q.period, q.date)))
+        .data?.ana,
+    }),
+    ({ q, ana }) => {
+      if (ana && typeof ana === 'object') setSnapshot({ ana, period: q.period, date: q.date });
+    },
+  );
 
   /** A new period always reloads from today, also when the same period is picked again. */
-  const pickPeriod = useCallback((next: EAnaType) => {
-    setPeriod(next);
-    setDate(new Date(DateUtil.Now()));
-  }, []);
+  const pickPeriod = useCallback(
+    (period: EAnaType) => setAsked({ period, date: new Date(DateUtil.Now()) }),
+    [],
+  );
+  const pickDate = useCallback((date: Date) => setAsked((a) => ({ ...a, date })), []);
 
-  return { period, date, snapshot, pickPeriod, pickDate: setDate, refresh: load };
+  return { period: asked.period, date: asked.date, snapshot, pickPeriod, pickDate, refresh };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   trainingApi,
   type SportItem,
@@ -9,6 +9,7 @@ import type { PeriodRange } from '@/components/modals';
 import { DATE_FORMAT } from '@/constants';
 import { formatDate } from '@/utils/format';
 import { isApiSuccess } from '@/utils/result';
+import { useQueryLoad } from '@/utils/useQueryLoad';
 
 export const HISTORY_PAGE_SIZE = 10;
 
@@ -39,32 +40,19 @@ export function useTrainingHistory() {
   const [page, setPage] = useState({ curPage: 1, totalCnt: 0 });
   const [total, setTotal] = useState(0);
   const [sports, setSports] = useState<SportItem[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const current = useRef(filter);
-  useLayoutEffect(() => {
-    current.current = filter;
-  });
-
-  const load = useCallback(async () => {
-    const asked = current.current;
-    try {
-      const reply = await trainingApi.trainingHistory(historyQuery(asked));
-      const body = reply.data;
-      if (current.current !== asked || !isApiSuccess(body?.result?.code)) return;
+  const { refreshing, refresh } = useQueryLoad(
+    filter,
+    async (f) => (await trainingApi.trainingHistory(historyQuery(f))).data,
+    (body) => {
+      if (!isApiSuccess(body?.result?.code)) return;
       setItems(Array.isArray(body?.items) ? body.items.filter(Boolean) : []);
       setPage({
         curPage: Number(body?.page?.curPage) || 1,
         totalCnt: Number(body?.page?.totalCnt) || 0,
       });
       setTotal(Number(body?.total_times) || 0);
-    } catch {
-      // the list stays as it was
-    }
-  }, []);
-
-  useEffect(() => {
-    load();
-  }, [load, filter]);
+    },
+  );
 
   useEffect(() => {
     trainingApi
@@ -75,12 +63,6 @@ export function useTrainingHistory() {
       })
       .catch(() => undefined);
   }, []);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
 
   return {
     items,
