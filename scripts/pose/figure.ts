@@ -272,6 +272,24 @@ export const OTHER_ROUTINE: readonly PoseKeyframe[] = [
 
 export const ATHLETE_DURATION_MS = 12000;
 
+/** A user who does not move at all. */
+export const STILL_ROUTINE: readonly PoseKeyframe[] = [{ t: 0, pose: {} }];
+
+const ARM_ANGLES = ['rightArm', 'rightElbow', 'leftArm', 'leftElbow'] as const;
+const LEG_ANGLES = ['rightLeg', 'rightKnee', 'leftLeg', 'leftKnee'] as const;
+
+/** The routine with only the arms (or only the legs) moving; the rest stays in the neutral pose. */
+export function partOfRoutine(
+  routine: readonly PoseKeyframe[],
+  part: 'arms' | 'legs',
+): PoseKeyframe[] {
+  const moving: readonly string[] = part === 'arms' ? ARM_ANGLES : LEG_ANGLES;
+  return routine.map((k) => ({
+    t: k.t,
+    pose: Object.fromEntries(Object.entries(k.pose).filter(([name]) => moving.includes(name))),
+  }));
+}
+
 /** A small seeded random generator, so tracks come out the same on every run. */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Makes the sample training that the fixture API server serves: an athlete video drawn from a
-// landmark track (so video and joints agree), its joints file and key file, and two recorded
-// user tracks for the scripted landmark source (one that copies the athlete, one that does not).
+// landmark track (so video and joints agree), its joints file and key file, and recorded user
+// tracks for the scripted landmark source (one that copies the athlete, one that does not, and
+// one that gets into position and then stands still with the arms out of view).
 // It also draws the same routine in other colours (sample_training_2.mp4 and on), so the
 // catalogue's feeds page through videos that differ; they share the sample's key-pose files.
 //
@@ -27,6 +28,7 @@ const NAMES = {
   key: 'sample_training_key.txt',
   match: 'user_track_match.json',
   other: 'user_track_other.json',
+  still: 'user_track_still_arms_unseen.json',
 };
 const TRACK_STEP_MS = 100;
 
@@ -35,15 +37,15 @@ function writeText(name, text) {
   console.log(`${name}: ${fs.statSync(path.join(outDir, name)).size} bytes`);
 }
 
-function userTrackFile(options) {
+/** A track file; `holdOptions` give the pose held while the user gets into position. */
+function userTrackFile(options, holdOptions) {
   const at = tracks.userTrack(options);
   const frames = [];
   for (let t = 0; t <= figure.ATHLETE_DURATION_MS; t += TRACK_STEP_MS)
     frames.push(formatJointsLine(t, at(t)));
-  return (
-    JSON.stringify({ width: tracks.CAMERA.width, height: tracks.CAMERA.height, frames }, null, 0) +
-    '\n'
-  );
+  const file = { width: tracks.CAMERA.width, height: tracks.CAMERA.height, frames };
+  if (holdOptions) file.hold = formatJointsLine(0, tracks.userTrack(holdOptions)(0));
+  return JSON.stringify(file, null, 0) + '\n';
 }
 
 // --- drawing -------------------------------------------------------------------------------
@@ -208,6 +210,13 @@ async function main() {
   writeText(
     NAMES.other,
     userTrackFile({ routine: figure.OTHER_ROUTINE, mirror: true, noise: 0.003, seed: 12 }),
+  );
+  writeText(
+    NAMES.still,
+    userTrackFile(
+      { routine: figure.STILL_ROUTINE, unseen: tracks.ARM_LANDMARKS, noise: 0.003, seed: 13 },
+      { routine: figure.STILL_ROUTINE },
+    ),
   );
   await writeVideo(NAMES.video, PALETTES[0]);
 }

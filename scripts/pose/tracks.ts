@@ -76,7 +76,14 @@ export interface UserTrackOptions {
   delayMs?: number;
   seed?: number;
   base?: Partial<FigurePose>;
+  /** Landmarks the camera does not see (the model reports them with this low a visibility). */
+  unseen?: readonly number[];
 }
+
+/** Landmarks of the limbs, for tracks that hide them. */
+export const ARM_LANDMARKS: readonly number[] = [13, 14, 15, 16, 17, 18, 19, 20, 21, 22];
+export const LEG_LANDMARKS: readonly number[] = [25, 26, 27, 28, 29, 30, 31, 32];
+const UNSEEN_VISIBILITY = 0.05;
 
 /** A user's landmarks in the 640x480 camera picture, as a function of the workout time. */
 export function userTrack(options: UserTrackOptions = {}): (t: number) => Float64Array {
@@ -89,6 +96,10 @@ export function userTrack(options: UserTrackOptions = {}): (t: number) => Float6
     let points = grounded(figureLandmarks(pose, 0.95), USER_FLOOR + (base.y - USER_BASE.y));
     // The pose mirrored about the figure's own centre, so the user stays in place.
     if (options.mirror) points = mirrorLandmarks(points, 2 * base.x, MIRRORED_INDEX);
+    if (options.unseen?.length) {
+      points = new Float64Array(points);
+      for (const i of options.unseen) points[i * 4 + 3] = UNSEEN_VISIBILITY;
+    }
     if (noise > 0) {
       points = new Float64Array(points);
       for (let i = 0; i < LANDMARK_COUNT; i++) {

@@ -1,5 +1,12 @@
-import { OTHER_ROUTINE } from '../../../../scripts/pose/figure';
 import {
+  ATHLETE_ROUTINE,
+  OTHER_ROUTINE,
+  STILL_ROUTINE,
+  partOfRoutine,
+} from '../../../../scripts/pose/figure';
+import {
+  ARM_LANDMARKS,
+  LEG_LANDMARKS,
   athleteJointsFile,
   athleteKeyFile,
   athleteKeyFrames,
@@ -100,6 +107,93 @@ describe('scoring', () => {
       const mean = scores.slice(0, i + 1).reduce((a, b) => a + b.score, 0) / (i + 1);
       expect(s.avgScore).toBeCloseTo(mean, 0);
     });
+  });
+
+  // The lowest badge above a miss, and the line the server counts a workout a success from.
+  const PASS = 61;
+
+  it.each<[string, 'pass' | 'fail', UserTrackOptions]>([
+    ['copies the athlete', 'pass', { mirror: true, noise: 0.004 }],
+    ['copies the athlete on noisy landmarks', 'pass', { mirror: true, noise: 0.02, seed: 3 }],
+    ['stands still in full view', 'fail', { routine: STILL_ROUTINE }],
+    ['stands still on noisy landmarks', 'fail', { routine: STILL_ROUTINE, noise: 0.02, seed: 3 }],
+    [
+      'stands still with the arms unseen',
+      'fail',
+      { routine: STILL_ROUTINE, unseen: ARM_LANDMARKS },
+    ],
+    [
+      'stands still with the legs unseen',
+      'fail',
+      { routine: STILL_ROUTINE, unseen: LEG_LANDMARKS },
+    ],
+    [
+      'copies the arms with the legs unseen',
+      'fail',
+      { mirror: true, noise: 0.004, unseen: LEG_LANDMARKS },
+    ],
+    [
+      'copies the arms with the legs below the picture',
+      'fail',
+      { mirror: true, noise: 0.004, base: { y: 400 } },
+    ],
+    [
+      'copies the legs only',
+      'fail',
+      { mirror: true, noise: 0.004, routine: partOfRoutine(ATHLETE_ROUTINE, 'legs') },
+    ],
+  ])('a user who %s: %s', (_, expected, options) => {
+    const scores = playWorkout(options);
+    expect(scores).toHaveLength(KEY_TIMES.length);
+    const avg = scores[scores.length - 1].avgScore;
+    if (expected === 'pass') {
+      expect(avg).toBeGreaterThanOrEqual(90);
+    } else {
+      // not one key pose earns more than a miss
+      for (const s of scores) expect(s.score).toBeLessThan(PASS);
+      expect(avg).toBeLessThan(PASS);
+    }
+  });
+
+  it('scores a user copying the arms alone below one copying the whole body', () => {
+    const whole = playWorkout({ mirror: true, noise: 0.004 });
+    const arms = playWorkout({
+      mirror: true,
+      noise: 0.004,
+      routine: partOfRoutine(ATHLETE_ROUTINE, 'arms'),
+    });
+    // the third key pose is a squat
+    expect(arms[2].score).toBeLessThan(whole[2].score - 10);
+    expect(arms[3].avgScore).toBeLessThan(whole[3].avgScore);
+  });
+
+  it('scores a key pose at the very end of the video when the estimator stops there', () => {
+    const user = userTrack({ mirror: true, noise: 0.004 });
+    const { engine, log } = readyEngine(user);
+    engine.startWorkout();
+    const last = KEY_TIMES[KEY_TIMES.length - 1];
+    // the video ends 0.3 s after its last key pose, well within the time the user may be late
+    while ((engine.workoutTime() ?? 0) < last + 300) {
+      jest.advanceTimersByTime(FRAME_MS);
+      engine.pushFrame(landmarkFrame(user(engine.workoutTime()!)));
+    }
+    expect(scoresOf(log)).toHaveLength(KEY_TIMES.length - 1);
+    engine.stop();
+    const scores = scoresOf(log);
+    expect(scores.map((s) => s.teacherTime)).toEqual(KEY_TIMES);
+    expect(scores[scores.length - 1].score).toBeGreaterThanOrEqual(90);
+    const mean = scores.reduce((a, b) => a + b.score, 0) / scores.length;
+    expect(scores[scores.length - 1].avgScore).toBeCloseTo(mean, 0);
+    // the score comes before the stop, so the result shows it
+    expect(log.findIndex(([name]) => name === QvPoseEvents.stopped)).toBe(log.length - 1);
+  });
+
+  it('scores nothing at a stop for key poses the workout has not reached', () => {
+    const { engine, log } = readyEngine();
+    engine.startWorkout();
+    jest.advanceTimersByTime(KEY_TIMES[0] - 1000);
+    engine.stop();
+    expect(scoresOf(log)).toEqual([]);
   });
 
   it('scores a key pose with no body in sight as 0, even when no frame comes', () => {

@@ -177,6 +177,7 @@ export class PoseEngine {
   }
 
   stop(): void {
+    this.scorePending();
     this.endWorkout();
     this.hasWorkoutRun = false;
     this.running = false;
@@ -301,6 +302,19 @@ export class PoseEngine {
     while (drop < this.samples.length && this.samples[drop].t < from) drop++;
     if (drop > 0) this.samples.splice(0, drop);
     if (scored || this.dueTimer === null) this.scheduleDue();
+  }
+
+  /**
+   * The estimator stops at the video's end, before the late window of a key pose near the end
+   * has passed: every key pose the workout has reached is scored with what was seen so far.
+   */
+  private scorePending(): void {
+    const t = this.workoutTime();
+    if (t === null) return;
+    while (this.nextKey < this.keys.length && this.keys[this.nextKey].time - this.earlyMs <= t) {
+      this.scoreKey(this.keys[this.nextKey]);
+      this.nextKey++;
+    }
   }
 
   private scoreKey(key: KeyPose): void {

@@ -38,7 +38,7 @@ const TOTAL_WEIGHT = SEGMENTS.reduce((sum, s) => sum + s.weight, 0);
 
 /** Root-mean-square angle error (radians) at which the score has fallen to 100/e. */
 export const SCORE_SPREAD = (45 * Math.PI) / 180;
-/** Below this share of the body's segment weight in sight, a pose cannot be judged. */
+/** Below this share of the body's segment weight in the teacher's sight, a pose cannot be judged. */
 const MIN_WEIGHT_SHARE = 0.4;
 
 /** The segment directions of one pose. */
@@ -120,18 +120,38 @@ export function mirrorPoints(points: PosePoints): PosePoints {
   return reflectPoints(points, true, true);
 }
 
-/** Weighted root-mean-square angle between the segments of two poses; null when not comparable. */
+/**
+ * Error (radians) that a segment the teacher shows but the user's landmarks do not counts for:
+ * what cannot be seen cannot be matched, so it is judged as far off as a limb at a right angle.
+ */
+export const UNSEEN_SEGMENT_ERROR = Math.PI / 2;
+
+/**
+ * Weighted root-mean-square angle between the segments of two poses; null when the teacher's
+ * pose shows too little to judge. Each segment weighs as much as the teacher's pose shows it;
+ * the share of it that the user's landmarks do not show counts as `UNSEEN_SEGMENT_ERROR`.
+ */
 export function poseError(teacher: PoseFeatures, user: PoseFeatures): number | null {
   let sum = 0;
   let weight = 0;
   for (let s = 0; s < SEGMENTS.length; s++) {
-    const w = SEGMENTS[s].weight * Math.min(teacher.seen[s], user.seen[s]);
+    const w = SEGMENTS[s].weight * teacher.seen[s];
     if (w <= 0) continue;
-    const dot = teacher.dx[s] * user.dx[s] + teacher.dy[s] * user.dy[s];
-    const cross = teacher.dx[s] * user.dy[s] - teacher.dy[s] * user.dx[s];
-    // A segment pointing at the camera in both poses has no reliable direction.
-    const angle = Math.abs(Math.atan2(cross, dot)) * Math.max(teacher.reach[s], user.reach[s]);
-    sum += w * angle * angle;
+    const seen = user.seen[s];
+    // A segment pointing at the camera has no reliable direction, so it weighs by its reach.
+    const reach = Math.max(teacher.reach[s], user.reach[s]);
+    let square = 0;
+    if (seen > 0) {
+      const dot = teacher.dx[s] * user.dx[s] + teacher.dy[s] * user.dy[s];
+      const cross = teacher.dx[s] * user.dy[s] - teacher.dy[s] * user.dx[s];
+      const angle = Math.abs(Math.atan2(cross, dot)) * reach;
+      square = seen * angle * angle;
+    }
+    if (seen < 1) {
+      const missing = UNSEEN_SEGMENT_ERROR * teacher.reach[s];
+      square += (1 - seen) * missing * missing;
+    }
+    sum += w * square;
     weight += w;
   }
   if (weight < MIN_WEIGHT_SHARE * TOTAL_WEIGHT) return null;
@@ -201,8 +221,10 @@ export function toPixels(
     points[o] = x * width;
     points[o + 1] = y * height;
     points[o + 2] = Number.isFinite(z) ? z * width : 0;
-    // A model that reports no visibility is taken at its word that the point is there.
-    points[o + 3] = Number.isFinite(v) ? v : 1;
+    // A model that reports no visibility is taken at its word that the point is there; a point
+    // outside the picture is the model's guess, not something the camera saw.
+    const inPicture = x >= 0 && x <= 1 && y >= 0 && y <= 1;
+    points[o + 3] = !inPicture ? 0 : Number.isFinite(v) ? v : 1;
   }
   return points;
 }

@@ -60,6 +60,12 @@ describe('the sample training with recorded users', () => {
     expect(scores).toHaveLength(keys.length);
     expect(scores[scores.length - 1].avgScore).toBeLessThanOrEqual(40);
   });
+
+  it('fails a user who gets into position and then stands still with the arms out of view', async () => {
+    const scores = await workout(track('user_track_still_arms_unseen.json'));
+    expect(scores).toHaveLength(keys.length);
+    expect(Math.max(...scores.map((s) => s.score))).toBeLessThan(61);
+  });
 });
 
 describe('landmark tracks', () => {
@@ -72,6 +78,16 @@ describe('landmark tracks', () => {
     ['not an object', 'track'],
   ])('refuses a track with %s', (_, data) => {
     expect(() => parseLandmarkTrack(data)).toThrow('bad_track');
+  });
+
+  it('holds its own pose before the workout when it has one', () => {
+    const t = parseLandmarkTrack({
+      width: 10,
+      height: 10,
+      frames: [line(0), line(100)],
+      hold: line(7),
+    });
+    expect([null, 0, 100].map((time) => trackFrameAt(t, time).time)).toEqual([7, 0, 100]);
   });
 
   it('holds the first frame before the workout and the last after it', () => {

@@ -7,10 +7,11 @@ import { LANDMARK_COUNT } from '../LandmarkTypes';
  * A recorded landmark track, played in place of a camera (tests, browser tests, a demo without
  * a camera). Track file (JSON):
  *
- *   { "width": 640, "height": 480, "frames": ["<joints line>", ...] }
+ *   { "width": 640, "height": 480, "frames": ["<joints line>", ...], "hold": "<joints line>" }
  *
  * width and height are the recorded picture's size; each frame is a joints line (see
- * engine/jointsFormat) in pixels of that picture, its time counted from the workout's start.
+ * engine/jointsFormat) in pixels of that picture, its time counted from the workout's start;
+ * `hold` (optional) is the pose the user holds while getting into position.
  * Before the workout the first frame (or the track's `hold`) is held, the user standing in place;
  * during it the frame of the workout clock's time; after the last frame, the last one.
  */
@@ -26,7 +27,7 @@ export interface LandmarkTrack {
 
 /** Reads a track file's content; throws a clear error when it is not one. */
 export function parseLandmarkTrack(data: unknown): LandmarkTrack {
-  const d = data as { width?: unknown; height?: unknown; frames?: unknown } | null;
+  const d = data as { width?: unknown; height?: unknown; frames?: unknown; hold?: unknown } | null;
   const width = Number(d?.width);
   const height = Number(d?.height);
   if (!(width > 0) || !(height > 0) || !Array.isArray(d?.frames)) throw new Error('bad_track');
@@ -37,7 +38,8 @@ export function parseLandmarkTrack(data: unknown): LandmarkTrack {
   }
   if (frames.length === 0) throw new Error('bad_track');
   frames.sort((a, b) => a.time - b.time);
-  return { width, height, frames };
+  const hold = typeof d.hold === 'string' ? parseJointsLine(d.hold) : null;
+  return hold ? { width, height, frames, hold } : { width, height, frames };
 }
 
 /** The track's frame for a workout time (null: before the workout). */
