@@ -1,11 +1,23 @@
 import { apiClient } from '@/api/apiClient';
 import type { ApiResult, YN } from '@/api/types';
+import { textField, usableRecords } from '@/utils/records';
 
 export interface BannerInfo {
   image_url: string;
   link_url: string;
   /** "I" in-app link, "E" outside the app, "N" no link. */
   link_yn: 'I' | 'E' | 'N' | string;
+}
+
+/** A banner the carousel can show: one with a picture; a link of another type than text is none. */
+export function readBanner(record: Record<string, unknown>): BannerInfo | undefined {
+  const image_url = textField(record, 'image_url');
+  if (!image_url) return undefined;
+  return {
+    image_url,
+    link_url: textField(record, 'link_url'),
+    link_yn: textField(record, 'link_yn', 'N'),
+  };
 }
 
 export interface AppVersionRelease {
@@ -37,9 +49,8 @@ export interface SystemInfo {
 
 export const systemApi = {
   async getBannerAds(): Promise<BannerInfo[]> {
-    const reply = await apiClient.post<ApiResult<{ banner?: BannerInfo[] }>>('/bannerList');
-    const banner = reply.data?.banner;
-    return Array.isArray(banner) ? banner : [];
+    const reply = await apiClient.post<ApiResult<{ banner?: unknown }>>('/bannerList');
+    return usableRecords(reply.data?.banner, readBanner);
   },
   async getAppVersion(): Promise<ApiResult<AppVersionInfo>> {
     return (await apiClient.post<ApiResult<AppVersionInfo>>('/appVersion')).data;

@@ -45,13 +45,13 @@ describe('text tables', () => {
       notify: 4,
       ranking: 10,
       raffle: 30,
-      message: 41,
+      message: 42,
       error: 14,
     };
     expect(groupSizes(en)).toEqual({ ...shared, token: 6 });
     expect(groupSizes(ko)).toEqual(shared);
-    expect(en.size).toBe(390);
-    expect(ko.size).toBe(384);
+    expect(en.size).toBe(391);
+    expect(ko.size).toBe(385);
   });
 
   it('leave exactly the token group to the English fallback', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
+import { guardedScreenLayout } from '@/navigation/screenLayout';
 import type { AuthStackParamList } from '@/navigation/types';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
       <Stack.Screen name={ScreenConstant.SelectAuth} component={SelectAuthScreen} />
       <Stack.Screen name={ScreenConstant.SelectLogin} component={SelectLoginScreen} />
       <Stack.Screen name={ScreenConstant.SelectRegister} component={SelectRegisterScreen} />

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { userApi } from '@/api/account';
 import { MainTabScreen } from '@/navigation/MainTabScreen';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
+import { guardedScreenLayout } from '@/navigation/screenLayout';
 import type { MainStackParamList } from '@/navigation/types';
 import { useNotice } from '@/placeholders/notice';
 import * as S from '@/placeholders/screens';
@@ -38,7 +39,11 @@ export function MainStack() {
     state.isShowOnboard ? ScreenConstant.Onboarding : ScreenConstant.Main,
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={guardedScreenLayout}
+    >
       <Stack.Screen name={ScreenConstant.Onboarding} component={OnboardScreen} />
       <Stack.Screen name={ScreenConstant.Main} component={MainTabScreen} options={{ gestureEnabled: false }} />
       {/* The feed and workout screens load with their route, and with them the video player and the estimator. */}

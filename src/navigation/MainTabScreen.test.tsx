@@ -1,9 +1,13 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import i18n from '@/i18n';
 import { MainTabScreen } from '@/navigation/MainTabScreen';
+import { renderWithProviders } from '../../test/render';
 
 const mockMounts: string[] = [];
+// Tabs whose screen fails to draw.
+const mockBroken = new Set<string>();
 jest.mock('@/placeholders/screens', () => {
   const { useEffect: mockUseEffect } = jest.requireActual('react');
   const { Text: MockText } = jest.requireActual('react-native');
@@ -12,6 +16,7 @@ jest.mock('@/placeholders/screens', () => {
       mockUseEffect(() => {
         mockMounts.push(name);
       }, []);
+      if (mockBroken.has(name)) throw new Error(`${name} cannot draw`);
       return <MockText>{`${name} screen`}</MockText>;
     };
   return { HomeScreen: make('Home'), MarketScreen: make('NFT'), make };
@@ -22,6 +27,7 @@ jest.mock('@/screens/poin/PointExchangeScreen', () => ({
 
 beforeEach(() => {
   mockMounts.length = 0;
+  mockBroken.clear();
 });
 
 function renderTabs() {
@@ -69,4 +75,34 @@ it('keeps the tab screen while a stack screen covers the tabs', async () => {
   act(() => navigationRef.goBack());
   await screen.findByText('Home screen');
   expect(mockMounts).toEqual(['Home']);
+});
+
+describe('a tab screen that fails to draw', () => {
+  // React reports the error it caught; the screen shows its own message instead.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  it('shows a message in its place and leaves the other tabs usable', async () => {
+    mockBroken.add('Reward');
+    renderWithProviders(
+      <NavigationContainer>
+        <MainTabScreen />
+      </NavigationContainer>,
+    );
+    await screen.findByText('Home screen');
+    fireEvent.press(screen.getByTestId('tab-Reward'));
+    expect(await screen.findByText(i18n.t('message.screenError'))).toBeTruthy();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await screen.findByText('Home screen');
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+
+    // once the screen can draw again, trying again shows it
+    fireEvent.press(screen.getByTestId('tab-Reward'));
+    await screen.findByTestId('screen-error');
+    mockBroken.clear();
+    fireEvent.press(screen.getByTestId('screen-error-retry'));
+    await screen.findByText('Reward screen');
+  });
 });

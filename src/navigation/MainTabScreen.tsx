@@ -5,6 +5,7 @@ import { TabIcons } from '@/components/icons/TabIcons';
 import type { IconComponent } from '@/components/icons/createIcon';
 import { COLORS } from '@/constants/colors';
 import { TabScreenConstant } from '@/navigation/ScreenConstant';
+import { guardedScreenLayout } from '@/navigation/screenLayout';
 import { TabBar } from '@/navigation/TabBar';
 import type { MainTabParamList } from '@/navigation/types';
 import { HomeScreen, MarketScreen } from '@/placeholders/screens';
@@ -25,8 +26,9 @@ function UnmountOnBlur({ routeKey, children }: { routeKey: string; children: Rea
   const current = useNavigationState((state) => state.routes[state.index]?.key);
   return current === routeKey ? <>{children}</> : null;
 }
-const unmountOnBlur = ({ route, children }: { route: { key: string }; children: React.ReactElement }) => (
-  <UnmountOnBlur routeKey={route.key}>{children}</UnmountOnBlur>
+// Every tab screen also draws inside its own error boundary, below the tab bar.
+const tabScreenLayout = (props: Parameters<typeof guardedScreenLayout>[0] & { route: { key: string } }) => (
+  <UnmountOnBlur routeKey={props.route.key}>{guardedScreenLayout(props)}</UnmountOnBlur>
 );
 
 const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
@@ -39,7 +41,7 @@ export function MainTabScreen() {
         headerShown: false,
         sceneStyle: { backgroundColor: COLORS.background },
       }}
-      screenLayout={unmountOnBlur}
+      screenLayout={tabScreenLayout}
     >
       <Tab.Screen
         name={TabScreenConstant.Home}

@@ -402,6 +402,7 @@ export const enTranslation = {
     prepareExercise:
       'Align your body according to the direction of the screen and proceed the exercise!',
     workoutError: 'Unable to start the workout',
+    screenError: 'Something went wrong on this screen.',
     noDataToShow: 'No data to show',
     balanceInsufficient: 'Sorry, your MVT balance is insufficient',
     sellExternalMarket: "Press the button to go to the partner's purchase website!",

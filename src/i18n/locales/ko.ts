@@ -400,6 +400,7 @@ export const koTranslation: Omit<TranslationTable, 'token'> = {
     prepareExercise:
       '표시되는 운동 영상의 각도와 동일하게\n시선과 몸을 사선으로 위치하여\n운동을 진행해주세요! ',
     workoutError: '운동을 시작할 수 없습니다.',
+    screenError: '이 화면을 표시하는 중 문제가 발생했습니다.',
     noDataToShow: '표시할 데이터가 없습니다',
     balanceInsufficient: 'MVT가 부족합니다.',
     sellExternalMarket: '버튼을 누르면 파트너사의 구매 사이트로 이동합니다!',
