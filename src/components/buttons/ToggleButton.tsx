@@ -44,7 +44,7 @@ export function ToggleButton({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={flip}
       onLongPress={flip}
       onLayout={() => setLaidOut(true)}

@@ -123,7 +123,7 @@ export function DropdownModal<T extends object>({
                   <TouchableOpacity
                     testID={`dropdown-row-${index}`}
                     accessibilityRole="menuitem"
-                    accessibilityState={{ selected: index === picked }}
+                    aria-selected={index === picked}
                     activeOpacity={OPACITY_BUTTON}
                     onPress={() => pick(index)}
                     style={[styles.row, { width: dropdownWidth }]}

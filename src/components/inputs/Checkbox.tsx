@@ -19,7 +19,7 @@ export function Checkbox({ value = false, onChange, style, testID }: CheckboxPro
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       activeOpacity={OPACITY_BUTTON}
       hitSlop={hitSlop(10)}
       onPress={() => onChange?.(!value)}

@@ -50,7 +50,8 @@ export function Pagination({ totalCount, pageSize, currentPage, onChangeIndex }:
       key={key}
       testID={`pagination-${key}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!opts.disabled, selected: !!opts.current }}
+      aria-disabled={!!opts.disabled}
+      aria-selected={!!opts.current}
       activeOpacity={OPACITY_BUTTON}
       disabled={opts.disabled}
       onPress={onPress}

@@ -50,7 +50,7 @@ export function SwitchLanguageButton({ containerStyle }: SwitchLanguageButtonPro
     <TouchableOpacity
       testID="language-switch"
       accessibilityRole="switch"
-      accessibilityState={{ checked: language === 'ko' }}
+      aria-checked={language === 'ko'}
       activeOpacity={OPACITY_BUTTON}
       onPress={onToggle}
       onLongPress={onToggle}

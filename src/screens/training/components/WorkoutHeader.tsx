@@ -35,8 +35,8 @@ export function WorkoutHeader({ onQuit, onToggleMute, muted = false }: WorkoutHe
       {onToggleMute ? (
         <TouchableOpacity
           testID="workout-mute"
-          accessibilityRole="button"
-          accessibilityState={{ checked: muted }}
+          accessibilityRole="switch"
+          aria-checked={muted}
           activeOpacity={OPACITY_BUTTON}
           hitSlop={hitSlop(16)}
           onPress={onToggleMute}
