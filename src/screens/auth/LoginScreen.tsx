@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryHeader } from '@/components/headers';
 import { COLORS } from '@/constants/colors';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AuthFooter } from './components/AuthFooter';
 import { SignInLinkRows } from './components/AuthLinkRow';
@@ -31,8 +32,8 @@ export function LoginScreen({ navigation }: Props) {
         <EmailLoginForm busy={busy} onSubmit={signInEmail} />
         <View style={styles.rows}>
           <SignInLinkRows
-            onRegister={() => navigation.navigate(ScreenConstant.SelectRegister)}
-            onResetPassword={() => navigation.navigate(ScreenConstant.ResetPassword)}
+            onRegister={() => navigation.navigate(ScreenConstant.SelectRegister, undefined, NAVIGATE_BACK)}
+            onResetPassword={() => navigation.navigate(ScreenConstant.ResetPassword, undefined, NAVIGATE_BACK)}
           />
         </View>
       </FormScrollView>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '../../../test/render';
 import { apiClient } from '@/api/apiClient';
 import { shownToasts } from '@/plugins/toast/double';
-import { currentRoute, ok, openAuthScreen, refused, sent, serve, type Route } from './testUtils';
+import { currentRoute, ok, openAuthScreen, refused, sent, serve, stackNames, type Route } from './testUtils';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/utils/deviceInfo', () => ({
@@ -12,14 +12,19 @@ jest.mock('@/utils/deviceInfo', () => ({
 
 const post = apiClient.post as jest.Mock;
 
-async function start(marketingAllowed: boolean, routes: Record<string, Route> = {}, joinYn = 'Y') {
+async function start(
+  marketingAllowed: boolean,
+  routes: Record<string, Route> = {},
+  joinYn = 'Y',
+  below: Parameters<typeof openAuthScreen>[2] = [],
+) {
   serve(post, {
     '/referralInfo': () => ok({ referral: { join_yn: joinYn, mypage_yn: 'Y' } }),
     '/sendEmailCode': () => ok({ result: { code: 0, code_msg: 'A code has been sent.' } }),
     '/regUserInfo': () => ok(),
     ...routes,
   });
-  await openAuthScreen('Register', { marketingAllowed });
+  await openAuthScreen('Register', { marketingAllowed }, below);
   await act(async () => undefined);
 }
 
@@ -51,6 +56,16 @@ it.each([
     { name: 'Mina', email: 'mina@mavilon.io', pwd: 'password12', v_code: '123456', marketing },
   ]);
   expect(currentRoute()).toBe('SelectLogin');
+});
+
+it.each<[string, Parameters<typeof openAuthScreen>[2], string[]]>([
+  ['goes back to the sign-in screen beneath', ['SelectLogin', 'SelectRegister'], ['SelectAuth', 'SelectLogin']],
+  ['puts the sign-in screen in the form’s place', ['SelectRegister'], ['SelectAuth', 'SelectRegister', 'SelectLogin']],
+])('after a registration the app %s', async (_label, below, stack) => {
+  await start(false, {}, 'Y', below);
+  fillRequired();
+  await press('register-confirm');
+  expect(stackNames()).toEqual(stack);
 });
 
 it('sends the last gender chosen and the referral code as typed; a ticked gender stays ticked', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { apiClient } from '@/api/apiClient';
 import { LoginType } from '@/constants';
 import { shownToasts } from '@/plugins/toast/double';
-import { currentRoute, ok, openAuthScreen, refused, sent, serve, type Route } from './testUtils';
+import { currentRoute, ok, openAuthScreen, refused, sent, serve, stackNames, type Route } from './testUtils';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/utils/deviceInfo', () => ({
@@ -13,13 +13,13 @@ jest.mock('@/utils/deviceInfo', () => ({
 
 const post = apiClient.post as jest.Mock;
 
-async function start(type: LoginType, routes: Record<string, Route> = {}) {
+async function start(type: LoginType, routes: Record<string, Route> = {}, below: Parameters<typeof openAuthScreen>[2] = []) {
   serve(post, {
     '/referralInfo': () => ok({ referral: { join_yn: 'Y' } }),
     '/SNSRegUser': () => ok(),
     ...routes,
   });
-  await openAuthScreen('RegisterSocial', { socialToken: 'id-token', type });
+  await openAuthScreen('RegisterSocial', { socialToken: 'id-token', type }, below);
   await act(async () => undefined);
 }
 
@@ -40,6 +40,13 @@ it.each([
   await press('register-social-confirm');
   expect(sent(post, '/SNSRegUser')).toEqual([{ access_key: 'id-token', sns_ty: snsTy, marketing: 'N' }]);
   expect(currentRoute()).toBe('SelectLogin');
+});
+
+it('goes back to the sign-in screen beneath after the sign-up', async () => {
+  await start(LoginType.Google, {}, ['SelectLogin', 'SelectRegister']);
+  await press('agree-all');
+  await press('register-social-confirm');
+  expect(stackNames()).toEqual(['SelectAuth', 'SelectLogin']);
 });
 
 it('agree-all keeps the gender and referral code; unticking marketing then sends "N"', async () => {

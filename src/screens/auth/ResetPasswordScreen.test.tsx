@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '../../../test/render';
 import { apiClient } from '@/api/apiClient';
 import { shownToasts } from '@/plugins/toast/double';
-import { currentRoute, ok, openAuthScreen, refused, sent, serve, type Route } from './testUtils';
+import { currentRoute, ok, openAuthScreen, refused, sent, serve, stackNames, type Route } from './testUtils';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/utils/deviceInfo', () => ({
@@ -12,9 +12,9 @@ jest.mock('@/utils/deviceInfo', () => ({
 
 const post = apiClient.post as jest.Mock;
 
-async function start(routes: Record<string, Route> = {}) {
+async function start(routes: Record<string, Route> = {}, below: Parameters<typeof openAuthScreen>[2] = []) {
   serve(post, { '/InitPwd': () => ok(), '/sendEmailCode': () => ok(), ...routes });
-  await openAuthScreen('ResetPassword');
+  await openAuthScreen('ResetPassword', undefined, below);
 }
 
 async function press(testID: string) {
@@ -70,6 +70,13 @@ it.each([
   expect(sent(post, '/InitPwd')).toEqual([{ email: 'test@mavilon.io', pwd: 'newpass12', v_code: '123456' }]);
   expect(currentRoute()).toBe('SelectLogin');
   expect(shownToasts).toEqual([]);
+});
+
+it('goes back to the sign-in screen beneath after a reset, leaving no form behind it', async () => {
+  await start({}, ['SelectLogin']);
+  fill();
+  await press('reset-confirm');
+  expect(stackNames()).toEqual(['SelectAuth', 'SelectLogin']);
 });
 
 it('a refusal, "0" included, shows the message and keeps the form', async () => {

@@ -8,6 +8,7 @@ import { IconGroupUser, IconLogin } from '@/components/icons';
 import { FoldWrapper } from '@/components/layout';
 import { COLORS } from '@/constants/colors';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import type { AuthStackParamList } from '@/navigation/types';
 import { SwitchLanguageButton } from './components/SwitchLanguageButton';
 import { useGuestLogin } from './hooks/useGuestLogin';
@@ -50,14 +51,14 @@ export function SelectAuthScreen({ navigation }: Props) {
               testID="select-auth-login"
               title={t('button.login')}
               prefixIcon={<IconLogin width={20} height={20} />}
-              onPress={() => navigation.navigate(ScreenConstant.SelectLogin)}
+              onPress={() => navigation.navigate(ScreenConstant.SelectLogin, undefined, NAVIGATE_BACK)}
               buttonStyle={styles.action}
             />
             <FilledButton
               testID="select-auth-register"
               title={t('button.createAccount')}
               prefixIcon={<IconGroupUser width={20} height={20} />}
-              onPress={() => navigation.navigate(ScreenConstant.SelectRegister)}
+              onPress={() => navigation.navigate(ScreenConstant.SelectRegister, undefined, NAVIGATE_BACK)}
               buttonStyle={styles.action}
             />
           </View>

@@ -7,6 +7,7 @@ import { PrimaryHeader } from '@/components/headers';
 import { IconSocialApple, IconSocialGoogle } from '@/components/icons';
 import { COLORS } from '@/constants/colors';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AuthFooter } from './components/AuthFooter';
 import { AuthLinkRow, SignInLinkRows } from './components/AuthLinkRow';
@@ -54,8 +55,8 @@ export function SelectLoginScreen({ navigation }: Props) {
         <EmailLoginForm busy={busy} onSubmit={signInEmail} />
         <View style={styles.rows}>
           <SignInLinkRows
-            onRegister={() => navigation.navigate(ScreenConstant.SelectRegister)}
-            onResetPassword={() => navigation.navigate(ScreenConstant.ResetPassword)}
+            onRegister={() => navigation.navigate(ScreenConstant.SelectRegister, undefined, NAVIGATE_BACK)}
+            onResetPassword={() => navigation.navigate(ScreenConstant.ResetPassword, undefined, NAVIGATE_BACK)}
           />
           <AuthLinkRow text={t('auth.requestSelectLanguage')}>
             <SwitchLanguageButton />

@@ -5,7 +5,7 @@ import { LoginType } from '@/constants';
 import { navigationRef } from '@/navigation/navigationService';
 import { snsDouble } from '@/plugins/social-sign-in/double';
 import { shownToasts } from '@/plugins/toast/double';
-import { currentRoute, ok, openAuthScreen, refused, sent, serve, type Route } from './testUtils';
+import { currentRoute, ok, openAuthScreen, refused, sent, serve, stackNames, type Route } from './testUtils';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/utils/deviceInfo', () => ({
@@ -17,9 +17,9 @@ jest.mock('@/utils/deviceInfo', () => ({
 const post = apiClient.post as jest.Mock;
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
-async function start(routes: Record<string, Route> = {}) {
+async function start(routes: Record<string, Route> = {}, below: Parameters<typeof openAuthScreen>[2] = []) {
   serve(post, { '/systemInfo': () => ok({ sns_login: { google: 'Y', apple: 'Y' } }), ...routes });
-  await openAuthScreen('SelectRegister');
+  await openAuthScreen('SelectRegister', undefined, below);
 }
 
 async function press(testID: string) {
@@ -156,5 +156,16 @@ describe('terms sheet', () => {
     await press('agree-marketing-link');
     expect(sent(post, '/Policy')).toHaveLength(3);
     expect(openURL).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the "Log in" link', () => {
+  it.each<[string, Parameters<typeof openAuthScreen>[2], string[]]>([
+    ['goes back to the sign-in screen beneath', ['SelectLogin'], ['SelectAuth', 'SelectLogin']],
+    ['opens the sign-in screen when none is beneath', [], ['SelectAuth', 'SelectRegister', 'SelectLogin']],
+  ])('%s', async (_label, below, stack) => {
+    await start({}, below);
+    await press('register-to-login');
+    expect(stackNames()).toEqual(stack);
   });
 });

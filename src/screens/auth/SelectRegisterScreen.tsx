@@ -8,6 +8,7 @@ import { PrimaryHeader } from '@/components/headers';
 import { IconSocialApple, IconSocialEmail, IconSocialGoogle } from '@/components/icons';
 import { COLORS } from '@/constants/colors';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AuthFooter } from './components/AuthFooter';
 import { AuthLinkRow, AuthTextButton } from './components/AuthLinkRow';
@@ -70,7 +71,7 @@ export function SelectRegisterScreen({ navigation }: Props) {
             <AuthTextButton
               testID="register-to-login"
               title={t('auth.login')}
-              onPress={() => navigation.navigate(ScreenConstant.SelectLogin)}
+              onPress={() => navigation.navigate(ScreenConstant.SelectLogin, undefined, NAVIGATE_BACK)}
             />
           </AuthLinkRow>
           <AuthLinkRow text={t('auth.requestSelectLanguage')}>

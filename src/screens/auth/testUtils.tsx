@@ -30,14 +30,19 @@ export function sent(post: jest.Mock, path: string): Record<string, string>[] {
 export const ok = (extra: object = {}) => ({ result: { code: 0, code_msg: '' }, ...extra });
 export const refused = (code: number | string, code_msg: string) => ({ result: { code, code_msg } });
 
-/** Draws the sign-in stack and opens `name` on top of the entry screen. */
-export async function openAuthScreen<K extends keyof AuthStackParamList>(name: K, params?: AuthStackParamList[K]) {
+/** Draws the sign-in stack and opens `name` on top of the entry screen (and of the screens `below`). */
+export async function openAuthScreen<K extends keyof AuthStackParamList>(
+  name: K,
+  params?: AuthStackParamList[K],
+  below: (keyof AuthStackParamList)[] = [],
+) {
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <AuthStack />
     </NavigationContainer>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  for (const screenName of below) await act(async () => navigationRef.navigate(screenName));
   if (name !== 'SelectAuth') {
     await act(async () => navigationRef.navigate(name as string, params));
   }
@@ -45,3 +50,5 @@ export async function openAuthScreen<K extends keyof AuthStackParamList>(name: K
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+/** The names of the sign-in stack's screens, from the bottom. */
+export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { userApi, type Gender } from '@/api/account';
 import { EmailCodeType } from '@/constants';
@@ -33,7 +34,7 @@ const resolver = formResolver<RegisterValues>({
 
 /** The e-mail sign-up form: a mailed code proves the address; success leads to the sign-in. */
 export function useRegister(marketingAllowed: boolean) {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const form = useForm<RegisterValues>({ ...FORM_SETTINGS, resolver });
   const referralOffered = useReferralOffered();
   const { sendCode } = useMailCode(form, EmailCodeType.REG);
@@ -57,7 +58,8 @@ export function useRegister(marketingAllowed: boolean) {
             showRefusal(result);
             return;
           }
-          navigation.navigate(ScreenConstant.SelectLogin);
+          // back to the sign-in beneath the finished form, or in the form's place
+          navigation.popTo(ScreenConstant.SelectLogin);
         }),
       ),
     [handleSubmit, marketingAllowed, referralOffered, navigation],

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { userApi, type Gender } from '@/api/account';
 import { LoginType } from '@/constants';
@@ -21,7 +22,7 @@ const resolver = formResolver<RegisterSocialValues>(agreementRules);
 
 /** Creates the account of a Google or Apple sign-in; the user then signs in with it. */
 export function useRegisterSocial(socialToken: string, type: number) {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const form = useForm<RegisterSocialValues>({ ...FORM_SETTINGS, resolver, defaultValues: AGREEMENT_DEFAULTS });
   const referralOffered = useReferralOffered();
   const { handleSubmit } = form;
@@ -42,7 +43,8 @@ export function useRegisterSocial(socialToken: string, type: number) {
             showRefusal(result);
             return;
           }
-          navigation.navigate(ScreenConstant.SelectLogin);
+          // back to the sign-in beneath the finished form, or in the form's place
+          navigation.popTo(ScreenConstant.SelectLogin);
         }),
       ),
     [handleSubmit, socialToken, type, referralOffered, navigation],

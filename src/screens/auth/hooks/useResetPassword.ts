@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { userApi } from '@/api/account';
 import { EmailCodeType } from '@/constants';
@@ -27,7 +28,7 @@ const resolver = formResolver<ResetPasswordValues>({
 
 /** A mailed code and a new password in one request; success leads to the sign-in. */
 export function useResetPassword() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const form = useForm<ResetPasswordValues>({ ...FORM_SETTINGS, resolver });
   const { sendCode } = useMailCode(form, EmailCodeType.INIT_PWD);
   const { handleSubmit } = form;
@@ -42,7 +43,8 @@ export function useResetPassword() {
             showRefusal(result);
             return;
           }
-          navigation.navigate(ScreenConstant.SelectLogin);
+          // back to the sign-in beneath the finished form, or in the form's place
+          navigation.popTo(ScreenConstant.SelectLogin);
         }),
       ),
     [handleSubmit, navigation],
