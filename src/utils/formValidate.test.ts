@@ -1,3 +1,4 @@
+import i18n from '@/i18n';
 import { formResolver, formValidate } from '@/utils/formValidate';
 
 type Values = Record<string, unknown>;
@@ -12,6 +13,9 @@ async function messages(shape: Parameters<typeof formResolver>[0], values: Value
   });
   return Object.fromEntries(Object.entries(errors).map(([k, e]) => [k, (e as { message?: string })?.message]));
 }
+
+/** The text of a message key in the current language. */
+const text = (key: string | undefined) => (key === undefined ? undefined : i18n.t(key));
 
 const repeat = (n: number) => 'a'.repeat(n);
 
@@ -29,7 +33,7 @@ describe('password', () => {
     ['       ', 'error.invalidPassword'],
     ['        ', undefined],
   ])('%p -> %p', async (password, message) => {
-    expect((await messages({ password: formValidate.password }, { password })).password).toBe(message);
+    expect((await messages({ password: formValidate.password }, { password })).password).toBe(text(message));
   });
 });
 
@@ -46,7 +50,7 @@ describe('email', () => {
     ['test@mavilon.io', undefined],
     ['First.Last+tag@mail.example.co.kr', undefined],
   ])('%p -> %p', async (email, message) => {
-    expect((await messages({ email: formValidate.email }, { email })).email).toBe(message);
+    expect((await messages({ email: formValidate.email }, { email })).email).toBe(text(message));
   });
 });
 
@@ -61,7 +65,7 @@ describe('confirmation', () => {
     ['', '', 'error.requireConfirmPassword'],
     [undefined, 'x', 'error.passwordNotMatch'],
   ])('password %p, confirmation %p -> %p', async (password, confirmPassword, message) => {
-    expect((await messages(shape, { password, confirmPassword })).confirmPassword).toBe(message);
+    expect((await messages(shape, { password, confirmPassword })).confirmPassword).toBe(text(message));
   });
 });
 
@@ -78,7 +82,7 @@ describe('the other rules', () => {
     ['agreeTerm', undefined, 'error.requireCommon'],
     ['agreeTerm', true, undefined],
   ] as const)('%s %p -> %p', async (rule, value, message) => {
-    expect((await messages({ field: formValidate[rule] }, { field: value })).field).toBe(message);
+    expect((await messages({ field: formValidate[rule] }, { field: value })).field).toBe(text(message));
   });
 
   it('leaves fields without a rule alone and passes values on unchanged', async () => {

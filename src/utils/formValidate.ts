@@ -1,11 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { FieldValues, Resolver, UseFormProps } from 'react-hook-form';
 import * as yup from 'yup';
+import i18n from '@/i18n';
 
 /**
  * The app's field rules. Each rule is an ordered chain of checks and the first failing check
- * decides the message, so the order below matters. Messages are translation keys; the form
- * widgets look them up when they draw, so a message follows a language change.
+ * decides the message, so the order below matters. Messages are translation keys, looked up
+ * when the check fails: a message on screen keeps the language it was shown in until its
+ * field is checked again.
  *
  * Values are checked as typed: nothing is trimmed or changed in case. A field the user never
  * touched holds no value (undefined); one typed in and emptied holds "".
@@ -56,7 +58,21 @@ export type FormRuleName = keyof typeof formValidate;
  */
 export function formResolver<T extends FieldValues>(shape: Record<string, yup.AnySchema>): Resolver<T> {
   const schema = yup.object(shape);
-  return yupResolver(schema, { strict: true }, { raw: true }) as unknown as Resolver<T>;
+  const resolve = yupResolver(schema, { strict: true }, { raw: true }) as unknown as Resolver<T>;
+  return async (values, context, options) => {
+    const result = await resolve(values, context, options);
+    return { ...result, errors: translateMessages(result.errors) } as typeof result;
+  };
+}
+
+/** Each field's message key turned into its text in the language of this moment. */
+function translateMessages<E extends object>(errors: E): E {
+  const out: Record<string, unknown> = {};
+  for (const [name, error] of Object.entries(errors)) {
+    const e = error as { message?: unknown } | undefined;
+    out[name] = e && typeof e.message === 'string' ? { ...e, message: i18n.t(e.message) } : error;
+  }
+  return out as E;
 }
 
 /** The settings every validated form shares: checks on every change, the first message per field. */

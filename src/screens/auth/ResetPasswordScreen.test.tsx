@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '../../../test/render';
 import { apiClient } from '@/api/apiClient';
+import i18n from '@/i18n';
 import { shownToasts } from '@/plugins/toast/double';
 import { currentRoute, ok, openAuthScreen, refused, sent, serve, stackNames, type Route } from './testUtils';
 
@@ -86,4 +87,32 @@ it('a refusal, "0" included, shows the message and keeps the form', async () => 
   expect(shownToasts).toEqual([{ type: 'danger', message: 'The verification code is incorrect.' }]);
   expect(currentRoute()).toBe('ResetPassword');
   expect(screen.getByTestId('reset-code').props.value).toBe('123456');
+});
+
+describe('a message on screen', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('keeps the language it was shown in until its field is checked again', async () => {
+    await start();
+    await act(async () => type('reset-password', 'abc'));
+    expect(screen.getByText('Invalid Password.')).toBeTruthy();
+
+    await act(async () => {
+      await i18n.changeLanguage('ko');
+    });
+    expect(screen.getByText('Invalid Password.')).toBeTruthy();
+
+    // another field checked: its message comes in Korean, the password's stays as it was
+    await act(async () => type('reset-email', 'x'));
+    expect(screen.getByText('잘못된 이메일 형식입니다.')).toBeTruthy();
+    expect(screen.getByText('Invalid Password.')).toBeTruthy();
+
+    await act(async () => type('reset-password', 'abcd'));
+    expect(screen.getByText('비밀번호가 유효하지 않습니다.')).toBeTruthy();
+    expect(screen.queryByText('Invalid Password.')).toBeNull();
+  });
 });

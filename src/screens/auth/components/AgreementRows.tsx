@@ -56,7 +56,7 @@ export function AgreementRows<T extends FieldValues & AgreementValues>({ form, o
             </View>
             {!!message && (
               <Text testID={`agree-${name}-error`} style={styles.error}>
-                {t(message)}
+                {message}
               </Text>
             )}
           </View>

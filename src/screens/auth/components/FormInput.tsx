@@ -1,6 +1,5 @@
 import React from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { InputField, type InputFieldProps } from '@/components/inputs';
 
 export interface FormInputProps<T extends FieldValues> extends Omit<InputFieldProps, 'value' | 'onChangeText' | 'errorMessage'> {
@@ -10,10 +9,9 @@ export interface FormInputProps<T extends FieldValues> extends Omit<InputFieldPr
 
 /**
  * A text field bound to a form. The form keeps the value as typed and no value until the
- * first keystroke; its message is a translation key, looked up as it is drawn.
+ * first keystroke; its message is the text the form's check gave it.
  */
 export function FormInput<T extends FieldValues>({ control, name, ...inputProps }: FormInputProps<T>) {
-  const { t } = useTranslation();
   return (
     <Controller
       control={control}
@@ -24,7 +22,7 @@ export function FormInput<T extends FieldValues>({ control, name, ...inputProps 
           value={typeof value === 'string' ? value : ''}
           onChangeText={onChange}
           onBlur={onBlur}
-          errorMessage={error?.message ? t(error.message) : undefined}
+          errorMessage={error?.message || undefined}
         />
       )}
     />
