@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { appService } from '@/api/appService';
 import { apiClient } from '@/api/apiClient';
 import i18n from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
 import { onOpenNotice } from '@/placeholders/notice';
 import { pushBackground } from '@/plugins/push';
 import { disableFontScaling } from '@/utils/fontScaling';
@@ -13,9 +14,11 @@ export function runEntrySteps(register: (name: string) => void): void {
   // The shared services come to life on import; touching them keeps that explicit.
   void [i18n, appService, apiClient];
   pushBackground.setBackgroundMessageHandler(async () => undefined);
-  pushBackground.onBackgroundActionPress((notification) => {
-    onOpenNotice({ data: notification.data }, 1000);
-    pushBackground.cancelNotification(notification.id).catch(() => undefined);
+  pushBackground.onBackgroundActionPress(async (notification) => {
+    // A press that launched the app comes before the navigation exists: the notice opens a
+    // second after it does.
+    void navigationService.whenReady().then(() => onOpenNotice({ data: notification.data }, 1000));
+    await pushBackground.cancelNotification(notification.id).catch(() => undefined);
   });
   register(appNameRecord.name);
   disableFontScaling();

@@ -6,12 +6,20 @@ export const pushBackground: PushBackgroundModule = {
     // expo-notifications accepts data messages itself; nothing to hand over.
   },
   onBackgroundActionPress(handler) {
-    Notifications.addNotificationResponseReceivedListener((response) => {
+    // Each press once, whether the listener or the launch hands it over.
+    const handled = new Set<string>();
+    const take = (response: Notifications.NotificationResponse | null) => {
       // The plain tap is the foreground push handling's; only action buttons come here.
-      if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+      if (!response || response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) return;
       const { identifier, content } = response.notification.request;
-      handler({ id: identifier, data: content.data ?? undefined });
-    });
+      const key = `${identifier}\n${response.actionIdentifier}`;
+      if (handled.has(key)) return;
+      handled.add(key);
+      handler({ id: identifier, data: content.data ?? undefined }).catch(() => undefined);
+    };
+    Notifications.addNotificationResponseReceivedListener(take);
+    // A press while the app was closed launched it before any listener existed.
+    take(Notifications.getLastNotificationResponse());
   },
   cancelNotification: (id) => Notifications.dismissNotificationAsync(id),
 };
