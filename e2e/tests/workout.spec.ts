@@ -8,6 +8,7 @@ import { API_ORIGIN } from '../ports';
 const TRACK = {
   match: `${API_ORIGIN}/media/training/user_track_match.json`,
   other: `${API_ORIGIN}/media/training/user_track_other.json`,
+  stillArmsUnseen: `${API_ORIGIN}/media/training/user_track_still_arms_unseen.json`,
 };
 
 const SCORE_PATH = '/regTraingBestScore';
@@ -96,4 +97,15 @@ test('a user who copies the athlete scores higher than one who does not', async 
   const other = await registeredScore(api, '106', before);
 
   expect(matching).toBeGreaterThan(other);
+});
+
+test('a user who stands still with the arms out of view registers a failing score', async ({ page, api, request }) => {
+  test.setTimeout(90_000);
+  await signIn(page, request);
+  await page.goto(series('/training/1/1/106/SPORTS', TRACK.stillArmsUnseen));
+  await runTraining(page, '6/6');
+  await expect.poll(() => registeredScore(api, '106')).toBeGreaterThan(0);
+  // the server counts a workout from 61 on as a success
+  expect(await registeredScore(api, '106')).toBeLessThan(61);
+  await expect(page.getByTestId('result-success-picture')).toHaveCount(0);
 });
