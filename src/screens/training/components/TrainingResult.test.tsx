@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
 import { trainingApi, type BestScoreResult } from '@/api/training';
 import { poseEstimatorDouble } from '@/plugins/pose-estimator/double';
@@ -61,6 +62,17 @@ describe('result formatting', () => {
 describe('TrainingResultInner', () => {
   const show = (regState?: BestScoreResult) =>
     renderWithProviders(<TrainingResultInner onConfirm={jest.fn()} info={info} regState={regState} />);
+
+  it.each<[string, object, number]>([
+    ['a logo', { logo_img: 'https://cdn/logo.png', link_yn: 'E', link_url: 'https://shop.example' }, 1],
+    ['no logo', { link_yn: 'E', link_url: 'https://shop.example' }, 0],
+    ['fields of the wrong type', { logo_img: 'https://cdn/logo.png', link_yn: 3, link_url: 7 }, 1],
+  ])('shows the ad it followed as a banner when the ad has %s', (_, ads, count) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<TrainingResultInner onConfirm={jest.fn()} info={info} ads={ads} />);
+    expect(screen.queryAllByTestId(/^banner-\d+$/)).toHaveLength(count);
+    if (count) expect(() => fireEvent.press(screen.getByTestId('banner-0'))).not.toThrow();
+  });
 
   it.each<[string, BestScoreResult | undefined, string, string, boolean]>([
     ['success', item, 'SUCCESS', '87.5', true],

@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { readBanner } from '@/api/system';
 import type { AutoTrainingInfo, BestScoreResult, Id, LackEnergyAd, TrainingItem } from '@/api/training';
 import { Ads, AdsBannerCarousel } from '@/components/banners';
 import { FilledButton } from '@/components/buttons';
@@ -13,6 +14,7 @@ import { FONTS } from '@/constants/fonts';
 import { AppImages } from '@/constants/images';
 import type { PoseScore } from '@/plugins/pose-estimator';
 import { useIsPoseDemo } from '@/plugins/pose-estimator';
+import { usableRecords } from '@/utils/records';
 import { useBestScoreRegistration } from '../hooks/useBestScoreRegistration';
 import { CircularProgressBar } from './CircularProgressBar';
 import { formatResultScore, formatWorkoutTime, isNonZero } from './resultFormat';
@@ -165,7 +167,7 @@ export function TrainingResultInner({
       {ads ? (
         <Ads style={styles.ads}>
           <AdsBannerCarousel
-            banners={[{ link_url: ads.link_url ?? '', link_yn: ads.link_yn ?? 'N', image_url: ads.logo_img ?? '' }]}
+            banners={usableRecords([{ link_url: ads.link_url, link_yn: ads.link_yn, image_url: ads.logo_img }], readBanner)}
           />
         </Ads>
       ) : null}
