@@ -43,6 +43,7 @@ class PoseEstimatorDouble {
   demo = false;
   private hasWorkoutRun = false;
   private lastScore: PoseScore | undefined;
+  private stopScore: PoseScore | undefined;
   private failures = new Map<Operation, Error>();
 
   reset(): void {
@@ -56,6 +57,7 @@ class PoseEstimatorDouble {
     this.setDemo(false);
     this.hasWorkoutRun = false;
     this.lastScore = undefined;
+    this.stopScore = undefined;
     this.failures.clear();
   }
 
@@ -85,6 +87,11 @@ class PoseEstimatorDouble {
   sendScore(score: PoseScore): void {
     this.lastScore = { ...score };
     emitter.emit(QvPoseEvents.scoreUpdated, { ...score });
+  }
+
+  /** The next stop first scores a key pose still pending, as the engine does at the video's end. */
+  scoreAtStop(score: PoseScore): void {
+    this.stopScore = { ...score };
   }
 
   /** The estimator plays (or stops playing) its demo in place of a camera. */
@@ -127,6 +134,9 @@ class PoseEstimatorDouble {
     },
     stop: async () => {
       this.record('stop', []);
+      const pending = this.stopScore;
+      this.stopScore = undefined;
+      if (pending && this.workoutRunning) this.sendScore(pending);
       this.running = false;
       this.workoutRunning = false;
       this.hasWorkoutRun = false;

@@ -112,6 +112,18 @@ describe('AnalyzeTrainingScreen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('registers once, with the key pose scored as the estimator stops at the video\'s end', async () => {
+    await open();
+    await advance(4000);
+    await toPlay();
+    act(() => videoDouble.progress(9, 10));
+    act(() => poseEstimatorDouble.sendScore({ score: 70, teacherTime: 8000, avgScore: 70 }));
+    poseEstimatorDouble.scoreAtStop({ score: 90, teacherTime: 9800, avgScore: 80 });
+    act(() => videoDouble.end());
+    await advance(100);
+    expect(server.queries('/regTraingBestScore')).toEqual([{ score: '80', traing_seq: '104' }]);
+  });
+
   it('a video that ends before play shows no result', async () => {
     await open({}, { ...ITEM, start_gubun: 'S' });
     await advance(4000);

@@ -165,6 +165,19 @@ describe('AutoTrainingScreen', () => {
     expect(server.queries('/regTraingBestScore')).toEqual([{ score: '80', traing_seq: '104' }]);
   });
 
+  it('registers once, with the key pose scored as the estimator stops at the video\'s end', async () => {
+    open();
+    await advance(100);
+    act(() => poseEstimatorDouble.setGoodPosition(true));
+    await advance(7100);
+    act(() => videoDouble.progress(9, 10));
+    act(() => poseEstimatorDouble.sendScore({ score: 70, teacherTime: 8000, avgScore: 70 }));
+    poseEstimatorDouble.scoreAtStop({ score: 90, teacherTime: 9800, avgScore: 80 });
+    act(() => videoDouble.end());
+    await advance(100);
+    expect(server.queries('/regTraingBestScore')).toEqual([{ score: '80', traing_seq: '104' }]);
+  });
+
   it('"End auto play" during the countdown loads nothing more', async () => {
     open();
     await runTraining(80);

@@ -51,11 +51,9 @@ export function AutoTrainingScreen({ route }: Props) {
 
   const paramsRef = useRef(params);
   const autoInfoRef = useRef(autoInfo);
-  const workoutRunning = useRef(false);
   useLayoutEffect(() => {
     paramsRef.current = params;
     autoInfoRef.current = autoInfo;
-    workoutRunning.current = !!info && !showPoster;
   });
   const mounted = useRef(true);
   const loading = useRef(0);
@@ -70,9 +68,14 @@ export function AutoTrainingScreen({ route }: Props) {
     };
   }, []);
 
-  useEffect(() => {
-    if (workoutRunning.current) setTrainingScore(score);
-  }, [score]);
+  // Taken in the same drawing as the score: the estimator scores its last key poses as it
+  // stops at the video's end, just as the result appears, and the result must see that score
+  // first, or it would register the one before as well.
+  const [seenScore, setSeenScore] = useState(score);
+  if (score !== seenScore) {
+    setSeenScore(score);
+    if (info && !showPoster) setTrainingScore(score);
+  }
 
   /** Key poses, then the whole video, then the estimator; the training shows when all three are done. */
   const loadTraining = useCallback(

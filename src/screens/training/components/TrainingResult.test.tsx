@@ -211,7 +211,7 @@ describe('TrainingResult registration', () => {
     expect(register).not.toHaveBeenCalled();
     expect(energyChanged).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    poseEstimatorDouble.setDemo(false);
+    act(() => poseEstimatorDouble.setDemo(false));
   });
 
   it('a new average while shown registers again', async () => {
