@@ -207,11 +207,13 @@ describe('TrainingResult registration', () => {
 
   it('a camera-less demo shows its score but registers nothing', () => {
     poseEstimatorDouble.setDemo(true);
-    renderWithProviders(<TrainingResult onConfirm={jest.fn()} info={info} score={{ avgScore: 99 }} />);
+    const view = renderWithProviders(<TrainingResult onConfirm={jest.fn()} info={info} score={{ avgScore: 99 }} />);
     expect(register).not.toHaveBeenCalled();
     expect(energyChanged).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    act(() => poseEstimatorDouble.setDemo(false));
+    // gone before the demo ends, so the result does not register after all
+    view.unmount();
+    poseEstimatorDouble.setDemo(false);
   });
 
   it('a new average while shown registers again', async () => {
