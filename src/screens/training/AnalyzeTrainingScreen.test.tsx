@@ -11,6 +11,7 @@ import { wearOSDouble } from '@/plugins/wear-os/double';
 import { eventBus } from '@/store/eventBus';
 import { AnalyzeTrainingScreen } from './AnalyzeTrainingScreen';
 import { videoDouble } from './components/videoTestDouble';
+import { endVideoWithKeyPosePending } from './hooks/workoutTestSteps';
 import { serveApi, type TestServer } from '../../../test/apiServer';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -116,12 +117,9 @@ describe('AnalyzeTrainingScreen', () => {
     await open();
     await advance(4000);
     await toPlay();
-    act(() => videoDouble.progress(9, 10));
-    act(() => poseEstimatorDouble.sendScore({ score: 70, teacherTime: 8000, avgScore: 70 }));
-    poseEstimatorDouble.scoreAtStop({ score: 90, teacherTime: 9800, avgScore: 80 });
-    act(() => videoDouble.end());
+    const avgScore = endVideoWithKeyPosePending();
     await advance(100);
-    expect(server.queries('/regTraingBestScore')).toEqual([{ score: '80', traing_seq: '104' }]);
+    expect(server.queries('/regTraingBestScore')).toEqual([{ score: avgScore, traing_seq: '104' }]);
   });
 
   it('a video that ends before play shows no result', async () => {

@@ -7,6 +7,7 @@ import { wearOSDouble } from '@/plugins/wear-os/double';
 import { loadKeyPose } from '@/utils/keyPose';
 import { AutoTrainingScreen } from './AutoTrainingScreen';
 import { videoDouble } from './components/videoTestDouble';
+import { endVideoWithKeyPosePending } from './hooks/workoutTestSteps';
 import { serveApi, type TestServer } from '../../../test/apiServer';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -170,12 +171,9 @@ describe('AutoTrainingScreen', () => {
     await advance(100);
     act(() => poseEstimatorDouble.setGoodPosition(true));
     await advance(7100);
-    act(() => videoDouble.progress(9, 10));
-    act(() => poseEstimatorDouble.sendScore({ score: 70, teacherTime: 8000, avgScore: 70 }));
-    poseEstimatorDouble.scoreAtStop({ score: 90, teacherTime: 9800, avgScore: 80 });
-    act(() => videoDouble.end());
+    const avgScore = endVideoWithKeyPosePending();
     await advance(100);
-    expect(server.queries('/regTraingBestScore')).toEqual([{ score: '80', traing_seq: '104' }]);
+    expect(server.queries('/regTraingBestScore')).toEqual([{ score: avgScore, traing_seq: '104' }]);
   });
 
   it('"End auto play" during the countdown loads nothing more', async () => {
