@@ -27,6 +27,9 @@ export const COLORS = {
   red1: '#ed3052',
   red: 'red',
   label: '#8A8A8A',
+  /** The energy gauge: its charge and its empty body. */
+  energy: '#FFB800',
+  energyEmpty: '#F0F0F0',
   transparent: 'transparent',
   /** White veil of opacity `a` (0 to 1). */
   whiteOpacity: (a: number) => `rgba(255, 255, 255, ${a})`,

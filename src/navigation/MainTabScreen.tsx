@@ -8,7 +8,8 @@ import { TabScreenConstant } from '@/navigation/ScreenConstant';
 import { guardedScreenLayout } from '@/navigation/screenLayout';
 import { TabBar } from '@/navigation/TabBar';
 import type { MainTabParamList } from '@/navigation/types';
-import { HomeScreen, MarketScreen } from '@/placeholders/screens';
+import { MarketScreen } from '@/placeholders/screens';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,7 +1,6 @@
 import { placeholder } from './PlaceholderScreen';
 
 // Tabs
-export const HomeScreen = placeholder('Home');
 export const MarketScreen = placeholder('NFT');
 
 // Main stack

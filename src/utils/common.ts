@@ -101,3 +101,8 @@ export function shortenAddress(address?: string | null): string {
   if (address.length <= 10) return address;
   return `${address.slice(0, 6)}....${address.slice(-4)}`;
 }
+
+/** Resolves after `ms` milliseconds. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

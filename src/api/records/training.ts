@@ -135,6 +135,21 @@ export interface ChallengeItem {
   day_results?: ChallengeDayResult[];
 }
 
+/** What a challenge card or the sport page's challenge banner hands to the training share screen. */
+export interface TrainingShareInfo {
+  title_msg?: string;
+  today_msg?: string;
+  total?: NumericText;
+  times_msg?: string;
+  times_count?: NumericText;
+  calory_msg?: string;
+  calory_count?: NumericText;
+  /** First background of the share card. */
+  share_img?: string;
+  /** Media the sport page's challenge banner plays. */
+  banner_img?: string;
+}
+
 /** "I" in progress, "S" success, "F" failure. */
 export type ChallengeResultType = 'I' | 'S' | 'F';
 

@@ -1,0 +1,32 @@
+import React from 'react';
+import { View } from 'react-native';
+
+// Sections of the home tab that other features build. Each stand-in keeps its place on the
+// page (and a test id to find it by) until the real component replaces it.
+
+/** The steps card. */
+export function StepManager() {
+  return <View testID="home-steps-card" />;
+}
+
+/** The header's connect-wallet button. */
+export function ConnectWalletButton() {
+  return <View testID="connect-wallet-button" />;
+}
+
+export interface MyNFTCardProps {
+  /** "Show more": the user's own NFTs. */
+  toMyNftMarket: () => void;
+  /** An empty state: the market's sub-tab `marketId`. */
+  toAllNftMarket: (marketId: number) => void;
+}
+
+/** The My NFT card. */
+export function MyNFTCard(_props: MyNFTCardProps) {
+  return <View testID="home-my-nft-card" />;
+}
+
+/** The day's main notice for members; decides by itself whether to show. */
+export function MainNoticePopup() {
+  return <View testID="main-notice-popup" />;
+}
