@@ -38,3 +38,19 @@ jest.mock('react-native-webview', () => {
 });
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The video player is native. Screens that only show a video get a still player; the video
+// view's own tests mock this module with a scriptable one.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = {
+    play: () => undefined,
+    pause: () => undefined,
+    replace: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+    status: 'idle',
+    currentTime: 0,
+    duration: 0,
+  };
+  return { VideoView: View, useVideoPlayer: () => player };
+});

@@ -19,10 +19,13 @@ jest.mock('@/placeholders/screens', () => {
       if (mockBroken.has(name)) throw new Error(`${name} cannot draw`);
       return <MockText>{`${name} screen`}</MockText>;
     };
-  return { HomeScreen: make('Home'), MarketScreen: make('NFT'), make };
+  return { MarketScreen: make('NFT'), make };
 });
 jest.mock('@/screens/poin/PointExchangeScreen', () => ({
   PointExchangeScreen: jest.requireMock('@/placeholders/screens').make('Reward'),
+}));
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireMock('@/placeholders/screens').make('Home'),
 }));
 
 beforeEach(() => {

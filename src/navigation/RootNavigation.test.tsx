@@ -12,6 +12,8 @@ import { eventBus } from '@/store/eventBus';
 import { storage } from '@/store/storage';
 
 jest.mock('@/store/splashCache', () => ({ cacheSplashMedia: jest.fn(async () => undefined) }));
+// The home tab's own loads are not what these tests watch.
+jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.spyOn(systemApi, 'getSystemInfo').mockResolvedValue({ sns_login: { google: 'Y', apple: 'Y' } } as never);
 const getUserInfo = jest.spyOn(userApi, 'getUserInfo');
 
@@ -32,7 +34,9 @@ async function startSignedIn() {
     </AppContextProvider>,
   );
   // The first drawing of both navigators loads many modules; give a loaded machine time.
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), { timeout: 10_000 });
+  await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Home'), {
+    timeout: 10_000,
+  });
 }
 
 const user = (name: string) => ({ data: { result: { code: 0 }, user: { user_guid: 'U1', name } } }) as never;
