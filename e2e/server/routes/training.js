@@ -823,7 +823,8 @@ module.exports = {
       seq: c.seq,
       join_yn: c.join_yn,
       challenge_yn: 'Y',
-      action_mp4_url: trainingMedia(ctx, c.trainings[0]).mp4,
+      // short looping clips made by scripts/make-challenge-videos.js
+      action_mp4_url: ctx.media(`home/challenge_${c.seq}.webm`),
       action_img_url: ctx.media(`catalogue/${c.image}`),
       help_img_url: ctx.media('catalogue/challenge_help.png'),
       notice_detail: `<h3>${c.title}</h3><p>Finish one training of the challenge every day to keep your streak.</p>`,

@@ -265,11 +265,12 @@ export const IconAddFriend = createIcon('IconAddFriend', {
 export const IconInfo = createIcon('IconInfo', {
   size: S20,
   color: GRAY,
-  draw: () => (
+  paint: 'color',
+  draw: ({ c }) => (
     <G>
-      <Circle cx={10} cy={10} r={7.5} {...line(GRAY)} />
-      <Path d="M10 9v5" {...line(GRAY)} />
-      <Circle cx={10} cy={6.3} r={1} fill={GRAY} />
+      <Circle cx={10} cy={10} r={7.5} {...line(c)} />
+      <Path d="M10 9v5" {...line(c)} />
+      <Circle cx={10} cy={6.3} r={1} fill={c} />
     </G>
   ),
 });
@@ -695,7 +696,8 @@ export const IconFlag2 = createIcon('IconFlag2', {
 export const IconRanking = createIcon('IconRanking', {
   size: S20,
   color: GRAY,
-  draw: () => <Path d="M2.5 17h15M3.5 17v-5h4v5M8 17V7h4v10M12.5 17v-7.5h4V17" {...line(GRAY)} />,
+  paint: 'color',
+  draw: ({ c }) => <Path d="M2.5 17h15M3.5 17v-5h4v5M8 17V7h4v10M12.5 17v-7.5h4V17" {...line(c)} />,
 });
 export const IconPeriodDark = createIcon('IconPeriodDark', {
   size: S20,

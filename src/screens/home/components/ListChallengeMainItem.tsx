@@ -115,7 +115,7 @@ export function ListChallengeMainItem({
       <View style={styles.icons}>
         {hasInfo && (
           <IconButton testID="challenge-info" onPress={onOpenNotify}>
-            <IconInfo width={22} height={22} />
+            <IconInfo width={22} height={22} color={COLORS.white} />
           </IconButton>
         )}
         {!!data.share_img_url && (
@@ -124,7 +124,7 @@ export function ListChallengeMainItem({
           </IconButton>
         )}
         <IconButton testID="challenge-ranking" onPress={toChallengeRank}>
-          <IconRanking width={22} height={22} />
+          <IconRanking width={22} height={22} color={COLORS.white} />
         </IconButton>
       </View>
 
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.whiteOpacity(0.85),
+    backgroundColor: COLORS.blackOpacity(0.3),
   },
   head: {
     alignItems: 'center',
