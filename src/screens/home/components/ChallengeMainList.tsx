@@ -1,4 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -30,6 +32,32 @@ export function toTrainingShareInfo(c: ChallengeItem): TrainingShareInfo {
   };
 }
 
+/**
+ * Whether a slide sits in the middle of the carousel. A looping carousel of two draws each
+ * challenge twice; only the copy on screen counts as the active card, so one player exists.
+ */
+function useCentred(relativeProgress?: SharedValue<number>): boolean {
+  const [centred, setCentred] = useState(() => Math.abs(relativeProgress?.value ?? 0) < 0.5);
+  useAnimatedReaction(
+    () => (relativeProgress ? Math.abs(relativeProgress.value) < 0.5 : true),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setCentred, now);
+    },
+    [relativeProgress],
+  );
+  return centred;
+}
+
+type SlideProps = Omit<React.ComponentProps<typeof ListChallengeMainItem>, 'isActive'> & {
+  isCurrent: boolean;
+  relativeProgress?: SharedValue<number>;
+};
+
+function ChallengeSlide({ isCurrent, relativeProgress, ...props }: SlideProps) {
+  const centred = useCentred(relativeProgress);
+  return <ListChallengeMainItem {...props} isActive={isCurrent && centred} />;
+}
+
 // A horizontal swipe pages the cards; a vertical one scrolls the home page.
 const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-10, 10]);
@@ -54,11 +82,12 @@ export function ChallengeMainList() {
   }, []);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ChallengeItem; index: number }) => (
-      <ListChallengeMainItem
+    ({ item, index, relativeProgress }: { item: ChallengeItem; index: number; relativeProgress?: SharedValue<number> }) => (
+      <ChallengeSlide
         data={item}
         style={cardStyle}
-        isActive={index === currentPage}
+        isCurrent={index === currentPage}
+        relativeProgress={relativeProgress}
         isVisibleToUser={isVisibleToUser}
         onOpenNotify={() => onOpenNotify(item)}
         toChallengeRank={() => navigation.navigate(ScreenConstant.ChallengeRanking, { seq: item.seq })}

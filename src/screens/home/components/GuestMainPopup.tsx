@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logoutSession } from '@/api/logoutSession';
 import { FilledButton } from '@/components/buttons';
@@ -12,6 +12,7 @@ import { ScreenConstant } from '@/navigation/ScreenConstant';
 import { navigationService } from '@/navigation/navigationService';
 import { readDueToday, storeDoneToday } from '@/store/dailyFlag';
 import { wait } from '@/utils/common';
+import { getLaunchLink } from '@/utils/launchLink';
 import { useSizeImage } from '@/utils/useSizeImage';
 
 export interface GuestMainPopupHandle {
@@ -36,7 +37,7 @@ export function resetLaunchLinkSeen(): void {
  * opened by a new link, and not again on a day the guest chose "Hide for Today".
  */
 export async function shouldShowGuestPopup(now: Date = new Date()): Promise<boolean> {
-  const link = (await Linking.getInitialURL()) ?? '';
+  const link = (await getLaunchLink()) ?? '';
   if (link && link !== launchLinkSeen) {
     launchLinkSeen = link;
     return false;
