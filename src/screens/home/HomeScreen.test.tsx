@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import { appService } from '@/api/appService';
 import { AppContextProvider } from '@/store/AppContext';
+import { MyNFTCard } from '@/placeholders/home';
 import { eventBus } from '@/store/eventBus';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/render';
 import { serveWorkoutApi, type TestServer } from '@/screens/training/hooks/testServer';
@@ -10,6 +11,11 @@ import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { mergeEnergyReply } from './hooks/useHomeEnergy';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
+let mockWallet: string | undefined;
+jest.mock('@/placeholders/wallet', () => ({
+  ...jest.requireActual('@/placeholders/wallet'),
+  useConnectedWallet: () => mockWallet,
+}));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -43,6 +49,7 @@ async function renderHome() {
 }
 
 beforeEach(() => {
+  mockWallet = undefined;
   setGuest('N');
   mockNavigation.navigate.mockReset();
   server = serveWorkoutApi(post, {
@@ -101,6 +108,19 @@ describe('HomeScreen for a member', () => {
     await act(async () => eventBus.publishEnergyChanged());
     expect(await screen.findByTestId('training-energy')).toBeTruthy();
     expect(screen.getByTestId('home-notice-dot')).toBeTruthy();
+  });
+
+  it('shows the My NFT card only while a wallet is connected, leading to the NFT tab', async () => {
+    await renderHome();
+    expect(screen.queryByTestId('home-my-nft-card')).toBeNull();
+    screen.unmount();
+    mockWallet = '0x00000000000000000000000000000000000000aa';
+    await renderHome();
+    const card = screen.UNSAFE_getByType(MyNFTCard);
+    card.props.toMyNftMarket();
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('NFT', { tabId: 1 });
+    card.props.toAllNftMarket(2);
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('NFT', { tabId: 0, marketId: 2 });
   });
 
   it('opens the notice list from the bell', async () => {
