@@ -70,8 +70,11 @@ test('an automatic series opened by its link runs its three trainings to the las
     '106',
   ]);
   for (const r of await api.requests(SCORE_PATH)) expect(Number(r.query.score)).toBeGreaterThan(0);
-  // the link does not pass the start gate
-  expect(await api.requests('/getUserEnergy')).toEqual([]);
+  // the link does not pass the start gate, which would ask for the energy once more: the only
+  // energy loads are the home tab's beneath the series, once as it opened and once after each
+  // registered score
+  const scores = await api.requests(SCORE_PATH);
+  await expect.poll(async () => (await api.requests('/getUserEnergy')).length).toBe(1 + scores.length);
 
   await page.getByText('End auto play').click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();

@@ -156,6 +156,18 @@ describe('ChallengeMainList', () => {
     if (overlay === null) expect(openURL).toHaveBeenCalledWith('https://mavilon.io/c/5');
   });
 
+  it('draws the information page through the HTML renderer, whose links open only web pages', async () => {
+    await show([{ ...base, notice_detail: '<p>Rules</p><a href="intent://x">app</a> <a href="https://mavilon.io/r">web</a>' }]);
+    await act(async () => press('challenge-info'));
+    expect(await screen.findByText('Rules')).toBeTruthy();
+    fireEvent.press(screen.getByText('app'));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('web'));
+    expect(openURL).toHaveBeenCalledWith('https://mavilon.io/r');
+    fireEvent.press(screen.getByTestId('challenge-info-back'));
+    expect(screen.queryByTestId('challenge-info-overlay')).toBeNull();
+  });
+
   it('hands the share card its facts and opens the ranking and the feed with the challenge', async () => {
     await show([{ ...base, join_yn: 'Y', share_img_url: 'https://m/share.png', today_action_val: 35, total_action_msg: 'Total', total_cal_msg: 'Cal', total_cal_val: '8,530' }]);
     press('challenge-share');
