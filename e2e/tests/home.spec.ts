@@ -6,7 +6,11 @@ const ONBOARD_SEEN = JSON.stringify({ isShowOnboard: true });
 const TODAY = () => JSON.stringify({ createdAt: new Date().toISOString() });
 const MATCHING_USER = `${API_ORIGIN}/media/training/user_track_match.json`;
 
-async function signIn(page: Page, request: Parameters<typeof sampleSessionToken>[0], extra: Record<string, string> = {}) {
+async function signIn(
+  page: Page,
+  request: Parameters<typeof sampleSessionToken>[0],
+  extra: Record<string, string> = {},
+) {
   await seedStorage(page, {
     'settings.user.token': await sampleSessionToken(request),
     IS_SHOW_ONBOARD: ONBOARD_SEEN,
@@ -16,7 +20,10 @@ async function signIn(page: Page, request: Parameters<typeof sampleSessionToken>
 
 test.use({ locale: 'en-US' });
 
-test('a member sees the energy, the challenge carousel and the three catalogue cards', async ({ page, request }) => {
+test('a member sees the energy, the challenge carousel and the three catalogue cards', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request);
   await page.goto('/');
 
@@ -62,7 +69,10 @@ test('a member sees the energy, the challenge carousel and the three catalogue c
   await expect(page.getByTestId('route-params')).toContainText('"sports_man_seq": 202');
 });
 
-test('the challenge card opens its information, its ranking and, once joined, its trainings', async ({ page, request }) => {
+test('the challenge card opens its information, its ranking and, once joined, its trainings', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request);
   await page.goto('/');
   const card = page.getByTestId('challenge-card-1').first();
@@ -76,7 +86,10 @@ test('the challenge card opens its information, its ranking and, once joined, it
   await expect(page.getByTestId('route-params')).toContainText('"seq": 1');
 });
 
-test('a guest sees the sign-up banner and the popup, and "Sign up" leads to registration', async ({ page, api }) => {
+test('a guest sees the sign-up banner and the popup, and "Sign up" leads to registration', async ({
+  page,
+  api,
+}) => {
   await seedStorage(page, { IS_SHOW_ONBOARD: ONBOARD_SEEN });
   await page.goto('/');
   await page.getByTestId('guest-login').click();
@@ -110,12 +123,19 @@ test('a guest who hides the popup for today does not see it again that day', asy
   await expect(page.getByTestId('screen-SelectRegister')).toBeVisible();
 });
 
-test('after a workout started from a bookmark, Home shows the energy the server now reports', async ({ page, api, request }) => {
+test('after a workout started from a bookmark, Home shows the energy the server now reports', async ({
+  page,
+  api,
+  request,
+}) => {
   // one full training with its preparation and result countdown
   test.setTimeout(90_000);
   await signIn(page, request, { IS_SHOW_TRAINING_START: TODAY() });
   // the recorded user plays in place of the camera for the rest of the tab's session
-  await page.addInitScript((track) => sessionStorage.setItem('mavilon.poseTrack', track), MATCHING_USER);
+  await page.addInitScript(
+    (track) => sessionStorage.setItem('mavilon.poseTrack', track),
+    MATCHING_USER,
+  );
   await page.goto('/');
   await expect(page.getByTestId('energy-rate')).toHaveText('100/100');
 

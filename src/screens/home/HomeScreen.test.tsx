@@ -55,7 +55,11 @@ beforeEach(() => {
   server = serveWorkoutApi(post, {
     '/systemInfo': () => ({ result: { code: 0 }, sns_login: {} }),
     '/getUserEnergy': () => energyReply(),
-    '/guestPopup': () => ({ result: { code: 0 }, banner: { img_url: 'https://m/banner.png' }, popup: { img_url: 'https://m/popup.png' } }),
+    '/guestPopup': () => ({
+      result: { code: 0 },
+      banner: { img_url: 'https://m/banner.png' },
+      popup: { img_url: 'https://m/popup.png' },
+    }),
     '/ChalleangeList': () => ({ result: { code: 0 }, items: [] }),
     '/sportsList': () => ({ result: { code: 0 }, items: [] }),
     '/sportsManList': () => ({ result: { code: 0 }, items: [], page: { curPage: 1, totalCnt: 0 } }),
@@ -68,7 +72,11 @@ afterAll(() => setGuest('N'));
 describe('energy record', () => {
   it('merges the three parts, a later part winning a shared field', () => {
     expect(
-      mergeEnergyReply({ energy: { point: 1, remain_energy: 3 }, user: { point: 2 }, notice: { notice_yn: 'Y' } }),
+      mergeEnergyReply({
+        energy: { point: 1, remain_energy: 3 },
+        user: { point: 2 },
+        notice: { notice_yn: 'Y' },
+      }),
     ).toEqual({ point: 2, remain_energy: 3, notice_yn: 'Y' });
     expect(mergeEnergyReply({ result: { code: 500 } })).toEqual({});
   });

@@ -1,5 +1,13 @@
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { userApi } from '@/api/account';
 import { appService } from '@/api/appService';
@@ -95,7 +103,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             boosterEnergy={energy.booster_energy}
             flatRate={energy.flat_rate_nm}
             isFlatRate={energy.flat_rate_yn === 'Y'}
-            totalTime={energy.tot_training === undefined || energy.tot_training === null ? undefined : String(energy.tot_training)}
+            totalTime={
+              energy.tot_training === undefined || energy.tot_training === null
+                ? undefined
+                : String(energy.tot_training)
+            }
             totalCal={energy.tot_cal}
           />
         )}
@@ -115,7 +127,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <HomeLazySections
             showMyNft={showMyNft}
             toMyNftMarket={() => navigation.navigate(TabScreenConstant.Market, { tabId: 1 })}
-            toAllNftMarket={(marketId) => navigation.navigate(TabScreenConstant.Market, { tabId: 0, marketId })}
+            toAllNftMarket={(marketId) =>
+              navigation.navigate(TabScreenConstant.Market, { tabId: 0, marketId })
+            }
           />
         </Suspense>
       </ScrollView>

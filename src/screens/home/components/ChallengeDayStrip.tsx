@@ -16,13 +16,17 @@ const CELL_GAP = 6;
 const CELL_STEP = 42;
 
 const isToday = (d: ChallengeDayResult) =>
-  d?.result === DailyTrainingResultType.TODAY || d?.result === DailyTrainingResultType.TODAY_SUCCESS;
+  d?.result === DailyTrainingResultType.TODAY ||
+  d?.result === DailyTrainingResultType.TODAY_SUCCESS;
 
 /**
  * Where the strip scrolls so that today's cell is in view: nowhere while today lies in the
  * first quarter (or there is no today), to the end in the last quarter, else today's centre.
  */
-export function dayStripTarget(days: readonly ChallengeDayResult[], width: number): number | 'end' | null {
+export function dayStripTarget(
+  days: readonly ChallengeDayResult[],
+  width: number,
+): number | 'end' | null {
   const i = days.findIndex(isToday);
   if (i === -1) return null;
   const f = i / days.length;
@@ -47,7 +51,13 @@ function Mark({ result }: { result: number }) {
 }
 
 /** The days of a challenge with the user's result of each, today brought into view. */
-export function ChallengeDayStrip({ days, width }: { days: readonly ChallengeDayResult[]; width: number }) {
+export function ChallengeDayStrip({
+  days,
+  width,
+}: {
+  days: readonly ChallengeDayResult[];
+  width: number;
+}) {
   const scroll = useRef<ScrollView>(null);
   const onContentSizeChange = useCallback(() => {
     const target = dayStripTarget(days, width);

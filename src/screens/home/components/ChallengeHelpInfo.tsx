@@ -17,7 +17,12 @@ export function ChallengeHelpInfo({ help_img, onClose, height }: ChallengeHelpIn
   return (
     <View testID="challenge-help-overlay" style={styles.cover}>
       <Image source={{ uri: help_img }} resizeMode="cover" style={styles.picture} />
-      <CloseIconButton testID="challenge-help-close" tone="light" onPress={onClose} style={styles.close} />
+      <CloseIconButton
+        testID="challenge-help-close"
+        tone="light"
+        onPress={onClose}
+        style={styles.close}
+      />
       <OutlinedButton
         testID="challenge-help-back"
         title={t('button.backToChallenge')}

@@ -21,7 +21,11 @@ export function ChallengeInfo({ html, onClose }: ChallengeInfoProps) {
       <ScrollView nestedScrollEnabled style={styles.scroll} contentContainerStyle={styles.content}>
         <HtmlView html={html} contentWidth={width - 80} />
       </ScrollView>
-      <FilledButton testID="challenge-info-back" title={t('button.backToChallenge')} onPress={onClose} />
+      <FilledButton
+        testID="challenge-info-back"
+        title={t('button.backToChallenge')}
+        onPress={onClose}
+      />
     </View>
   );
 }

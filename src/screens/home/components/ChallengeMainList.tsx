@@ -82,7 +82,15 @@ export function ChallengeMainList() {
   }, []);
 
   const renderItem = useCallback(
-    ({ item, index, relativeProgress }: { item: ChallengeItem; index: number; relativeProgress?: SharedValue<number> }) => (
+    ({
+      item,
+      index,
+      relativeProgress,
+    }: {
+      item: ChallengeItem;
+      index: number;
+      relativeProgress?: SharedValue<number>;
+    }) => (
       <ChallengeSlide
         data={item}
         style={cardStyle}
@@ -90,11 +98,15 @@ export function ChallengeMainList() {
         relativeProgress={relativeProgress}
         isVisibleToUser={isVisibleToUser}
         onOpenNotify={() => onOpenNotify(item)}
-        toChallengeRank={() => navigation.navigate(ScreenConstant.ChallengeRanking, { seq: item.seq })}
+        toChallengeRank={() =>
+          navigation.navigate(ScreenConstant.ChallengeRanking, { seq: item.seq })
+        }
         toTrainingShare={() =>
           navigation.navigate(ScreenConstant.TrainingShare, { info: toTrainingShareInfo(item) })
         }
-        toChallengeTraining={() => navigation.navigate(ScreenConstant.ListChallengeTraining, { seq: item.seq })}
+        toChallengeTraining={() =>
+          navigation.navigate(ScreenConstant.ListChallengeTraining, { seq: item.seq })
+        }
       />
     ),
     [cardStyle, currentPage, isVisibleToUser, navigation, onOpenNotify],
@@ -103,7 +115,12 @@ export function ChallengeMainList() {
   return (
     <View testID="challenge-main-list" style={[styles.box, { width, height }]}>
       {isLoading ? (
-        <ActivityIndicator testID="challenge-loading" size="large" color={COLORS.blueMain} style={styles.spinner} />
+        <ActivityIndicator
+          testID="challenge-loading"
+          size="large"
+          color={COLORS.blueMain}
+          style={styles.spinner}
+        />
       ) : (
         <>
           <Carousel
@@ -131,7 +148,11 @@ export function ChallengeMainList() {
       )}
       {html !== undefined && <ChallengeInfo html={html} onClose={() => setHtml(undefined)} />}
       {helpImage !== undefined && (
-        <ChallengeHelpInfo help_img={helpImage} height={height} onClose={() => setHelpImage(undefined)} />
+        <ChallengeHelpInfo
+          help_img={helpImage}
+          height={height}
+          onClose={() => setHelpImage(undefined)}
+        />
       )}
     </View>
   );

@@ -40,7 +40,15 @@ export function EnergyBattery({ percent }: { percent: number }) {
         </ClipPath>
       </Defs>
       <Rect x={5} y={0} width={6} height={BODY_TOP} rx={1} ry={1} fill={shell} />
-      <Rect x={0} y={BODY_TOP} width={WIDTH} height={BODY_BOTTOM - BODY_TOP} rx={2} ry={2} fill={shell} />
+      <Rect
+        x={0}
+        y={BODY_TOP}
+        width={WIDTH}
+        height={BODY_BOTTOM - BODY_TOP}
+        rx={2}
+        ry={2}
+        fill={shell}
+      />
       {fillTop !== null && (
         <Rect
           testID="energy-battery-charge"

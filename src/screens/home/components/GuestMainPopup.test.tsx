@@ -71,7 +71,9 @@ describe('GuestMainPopup', () => {
     fireEvent.press(screen.getByTestId('guest-popup-hide-today'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('guest-main-popup')).toBeNull();
-    const stored = JSON.parse((await storage.getItem(StoreKeyConstant.IS_SHOW_MAIN_GUEST)) ?? 'null');
+    const stored = JSON.parse(
+      (await storage.getItem(StoreKeyConstant.IS_SHOW_MAIN_GUEST)) ?? 'null',
+    );
     expect(Math.abs(Date.parse(stored.createdAt) - Date.now())).toBeLessThan(5000);
 
     view.unmount();
@@ -83,7 +85,9 @@ describe('GuestMainPopup', () => {
   it('"Sign up" closes the popup, then half a second later ends the session and opens the registration', async () => {
     {
       const publish = jest.spyOn(eventBus, 'publishUserTokenChanged');
-      const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+      const navigate = jest
+        .spyOn(navigationService, 'navigate')
+        .mockImplementation(() => undefined);
       renderWithProviders(<GuestMainPopup />);
       await act(async () => undefined);
       fireEvent.press(await screen.findByTestId('guest-popup-sign-up'));

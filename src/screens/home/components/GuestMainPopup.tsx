@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logoutSession } from '@/api/logoutSession';
@@ -46,67 +53,76 @@ export async function shouldShowGuestPopup(now: Date = new Date()): Promise<bool
 }
 
 /** The guest's greeting on the home tab: the server's picture, sign-up and "Hide for Today". */
-export const GuestMainPopup = forwardRef<GuestMainPopupHandle>(function GuestMainPopup(_props, ref) {
-  const { t } = useTranslation();
-  const modal = useRef<BaseModalHandle>(null);
-  const [uri, setUri] = useState<string | undefined>();
-  const { width: foldWidth } = useSizeSupportFold();
-  const { ratio } = useSizeImage(uri);
-  const width = foldWidth - 32;
-  const height = width / ratio;
+export const GuestMainPopup = forwardRef<GuestMainPopupHandle>(
+  function GuestMainPopup(_props, ref) {
+    const { t } = useTranslation();
+    const modal = useRef<BaseModalHandle>(null);
+    const [uri, setUri] = useState<string | undefined>();
+    const { width: foldWidth } = useSizeSupportFold();
+    const { ratio } = useSizeImage(uri);
+    const width = foldWidth - 32;
+    const height = width / ratio;
 
-  const show = useCallback(() => modal.current?.showModal(), []);
-  const hide = useCallback(() => modal.current?.hideModal(), []);
-  const setData = useCallback((next?: string) => setUri(next || undefined), []);
-  useImperativeHandle(ref, () => ({ show, hide, setData }), [show, hide, setData]);
+    const show = useCallback(() => modal.current?.showModal(), []);
+    const hide = useCallback(() => modal.current?.hideModal(), []);
+    const setData = useCallback((next?: string) => setUri(next || undefined), []);
+    useImperativeHandle(ref, () => ({ show, hide, setData }), [show, hide, setData]);
 
-  useEffect(() => {
-    let alive = true;
-    shouldShowGuestPopup()
-      .then((due) => {
-        if (due && alive) show();
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [show]);
+    useEffect(() => {
+      let alive = true;
+      shouldShowGuestPopup()
+        .then((due) => {
+          if (due && alive) show();
+        })
+        .catch(() => undefined);
+      return () => {
+        alive = false;
+      };
+    }, [show]);
 
-  const toRegisterAccount = useCallback(async () => {
-    hide();
-    await wait(GUEST_SIGN_UP_DELAY_MS);
-    logoutSession(() => navigationService.navigate(ScreenConstant.SelectRegister));
-  }, [hide]);
+    const toRegisterAccount = useCallback(async () => {
+      hide();
+      await wait(GUEST_SIGN_UP_DELAY_MS);
+      logoutSession(() => navigationService.navigate(ScreenConstant.SelectRegister));
+    }, [hide]);
 
-  const onHideForToday = useCallback(() => {
-    hide();
-    storeDoneToday(StoreKeyConstant.IS_SHOW_MAIN_GUEST).catch(() => undefined);
-  }, [hide]);
+    const onHideForToday = useCallback(() => {
+      hide();
+      storeDoneToday(StoreKeyConstant.IS_SHOW_MAIN_GUEST).catch(() => undefined);
+    }, [hide]);
 
-  return (
-    <BaseModal ref={modal}>
-      <View testID="guest-main-popup" style={[styles.card, { width, height }]}>
-        {!!uri && <Image testID="guest-popup-image" source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />}
-        <ModalHeader onClose={hide} style={styles.header} />
-        <View style={styles.flex} />
-        <View style={styles.buttons}>
-          <FilledButton
-            testID="guest-popup-sign-up"
-            title={t('button.createAccount')}
-            onPress={() => void toRegisterAccount()}
-            buttonStyle={styles.signUp}
-          />
-          <FilledButton
-            testID="guest-popup-hide-today"
-            title={t('button.hideForToday')}
-            onPress={onHideForToday}
-            buttonStyle={styles.hideToday}
-          />
+    return (
+      <BaseModal ref={modal}>
+        <View testID="guest-main-popup" style={[styles.card, { width, height }]}>
+          {!!uri && (
+            <Image
+              testID="guest-popup-image"
+              source={{ uri }}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+          <ModalHeader onClose={hide} style={styles.header} />
+          <View style={styles.flex} />
+          <View style={styles.buttons}>
+            <FilledButton
+              testID="guest-popup-sign-up"
+              title={t('button.createAccount')}
+              onPress={() => void toRegisterAccount()}
+              buttonStyle={styles.signUp}
+            />
+            <FilledButton
+              testID="guest-popup-hide-today"
+              title={t('button.hideForToday')}
+              onPress={onHideForToday}
+              buttonStyle={styles.hideToday}
+            />
+          </View>
         </View>
-      </View>
-    </BaseModal>
-  );
-});
+      </BaseModal>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   card: {

@@ -19,11 +19,28 @@ export interface HomeAvatarItemProps {
 export const AVATAR_SIZE = 84;
 
 /** An item of the home athletes and bookmarks strips: a picture with its badge and two lines. */
-export function HomeAvatarItem({ image, badge, roundBadge = false, title, subtitle, onPress, testID }: HomeAvatarItemProps) {
+export function HomeAvatarItem({
+  image,
+  badge,
+  roundBadge = false,
+  title,
+  subtitle,
+  onPress,
+  testID,
+}: HomeAvatarItemProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={OPACITY_BUTTON} onPress={onPress} style={styles.item}>
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={OPACITY_BUTTON}
+      onPress={onPress}
+      style={styles.item}
+    >
       <View>
-        <Image source={image ? { uri: image } : undefined} resizeMode="cover" style={styles.avatar} />
+        <Image
+          source={image ? { uri: image } : undefined}
+          resizeMode="cover"
+          style={styles.avatar}
+        />
         {!!badge && (
           <Image
             testID={testID ? `${testID}-badge` : undefined}

@@ -12,7 +12,11 @@ export interface HomeLazySectionsProps {
 }
 
 /** The lower sections of the home tab, loaded together after the first drawing. */
-export default function HomeLazySections({ showMyNft, toMyNftMarket, toAllNftMarket }: HomeLazySectionsProps) {
+export default function HomeLazySections({
+  showMyNft,
+  toMyNftMarket,
+  toAllNftMarket,
+}: HomeLazySectionsProps) {
   return (
     <>
       <SportManager />

@@ -22,7 +22,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const days = (n: number, today: number) =>
-  Array.from({ length: n }, (_, i) => ({ day: `D${i + 1}`, result: i === today ? 3 : i < today ? 1 : 0 }));
+  Array.from({ length: n }, (_, i) => ({
+    day: `D${i + 1}`,
+    result: i === today ? 3 : i < today ? 1 : 0,
+  }));
 
 const base: ChallengeItem = {
   seq: 5,
@@ -44,7 +47,14 @@ function card(data: ChallengeItem, extra: Partial<ListChallengeMainItemProps> = 
     toChallengeTraining: jest.fn(),
   };
   renderWithProviders(
-    <ListChallengeMainItem data={data} style={{ width: 358, height: 501 }} isActive isVisibleToUser {...actions} {...extra} />,
+    <ListChallengeMainItem
+      data={data}
+      style={{ width: 358, height: 501 }}
+      isActive
+      isVisibleToUser
+      {...actions}
+      {...extra}
+    />,
   );
   return actions;
 }
@@ -114,7 +124,12 @@ describe('ListChallengeMainItem', () => {
       />,
     );
     expect(screen.getByTestId('challenge-video-5')).toBeTruthy();
-    expect(videoDouble.props).toMatchObject({ paused: true, repeat: true, muted: true, resizeMode: 'cover' });
+    expect(videoDouble.props).toMatchObject({
+      paused: true,
+      repeat: true,
+      muted: true,
+      resizeMode: 'cover',
+    });
   });
 });
 
@@ -126,7 +141,9 @@ describe('ChallengeMainList', () => {
     resetLastChallengeList();
     mockNavigation.navigate.mockReset();
     openURL.mockClear();
-    jest.spyOn(defaultVideoDownloader, 'download').mockImplementation(async (url) => url ?? undefined);
+    jest
+      .spyOn(defaultVideoDownloader, 'download')
+      .mockImplementation(async (url) => url ?? undefined);
   });
 
   async function show(items: ChallengeItem[]) {
@@ -134,7 +151,8 @@ describe('ChallengeMainList', () => {
     renderWithProviders(<ChallengeMainList />);
     await waitFor(() => expect(screen.queryByTestId('challenge-loading')).toBeNull());
   }
-  const press = (testID: string) => fireEvent.press(screen.getAllByTestId(testID, { includeHiddenElements: true })[0]);
+  const press = (testID: string) =>
+    fireEvent.press(screen.getAllByTestId(testID, { includeHiddenElements: true })[0]);
 
   it('one challenge: a card without page dots', async () => {
     await show([base]);
@@ -143,9 +161,21 @@ describe('ChallengeMainList', () => {
   });
 
   it.each([
-    ['a link opens outside', { notice_url: 'https://mavilon.io/c/5', help_img_url: 'https://m/help.png' }, null],
-    ['no link with a help picture opens the help', { notice_url: '', help_img_url: 'https://m/help.png', notice_detail: '<p>x</p>' }, 'challenge-help-overlay'],
-    ['no link and no help picture opens the information', { notice_url: '', help_img_url: '', notice_detail: '<p>Rules</p>' }, 'challenge-info-overlay'],
+    [
+      'a link opens outside',
+      { notice_url: 'https://mavilon.io/c/5', help_img_url: 'https://m/help.png' },
+      null,
+    ],
+    [
+      'no link with a help picture opens the help',
+      { notice_url: '', help_img_url: 'https://m/help.png', notice_detail: '<p>x</p>' },
+      'challenge-help-overlay',
+    ],
+    [
+      'no link and no help picture opens the information',
+      { notice_url: '', help_img_url: '', notice_detail: '<p>Rules</p>' },
+      'challenge-info-overlay',
+    ],
   ])('the info button: %s', async (_name, fields, overlay) => {
     await show([{ ...base, ...fields }]);
     await act(async () => press('challenge-info'));
@@ -157,7 +187,13 @@ describe('ChallengeMainList', () => {
   });
 
   it('draws the information page through the HTML renderer, whose links open only web pages', async () => {
-    await show([{ ...base, notice_detail: '<p>Rules</p><a href="intent://x">app</a> <a href="https://mavilon.io/r">web</a>' }]);
+    await show([
+      {
+        ...base,
+        notice_detail:
+          '<p>Rules</p><a href="intent://x">app</a> <a href="https://mavilon.io/r">web</a>',
+      },
+    ]);
     await act(async () => press('challenge-info'));
     expect(await screen.findByText('Rules')).toBeTruthy();
     fireEvent.press(screen.getByText('app'));
@@ -169,7 +205,17 @@ describe('ChallengeMainList', () => {
   });
 
   it('hands the share card its facts and opens the ranking and the feed with the challenge', async () => {
-    await show([{ ...base, join_yn: 'Y', share_img_url: 'https://m/share.png', today_action_val: 35, total_action_msg: 'Total', total_cal_msg: 'Cal', total_cal_val: '8,530' }]);
+    await show([
+      {
+        ...base,
+        join_yn: 'Y',
+        share_img_url: 'https://m/share.png',
+        today_action_val: 35,
+        total_action_msg: 'Total',
+        total_cal_msg: 'Cal',
+        total_cal_val: '8,530',
+      },
+    ]);
     press('challenge-share');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('TrainingShare', {
       info: {

@@ -39,8 +39,10 @@ export interface ListChallengeMainItemProps {
 }
 
 const SIDE_HIT = { top: 0, bottom: 0, left: 20, right: 20 };
-const upper = (text: string | undefined, fallback: string) => (text ? text.toUpperCase() : fallback);
-const shown = (v: unknown, fallback: string) => (v === undefined || v === null || v === '' ? fallback : String(v));
+const upper = (text: string | undefined, fallback: string) =>
+  text ? text.toUpperCase() : fallback;
+const shown = (v: unknown, fallback: string) =>
+  v === undefined || v === null || v === '' ? fallback : String(v);
 
 /** One challenge of the home carousel: its looping action video, today's count and the days. */
 export function ListChallengeMainItem({
@@ -74,12 +76,14 @@ export function ListChallengeMainItem({
   const onReadyForDisplay = () => {
     if (fading.current) return;
     fading.current = true;
-    Animated.timing(posterOpacity, { toValue: 0, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start(
-      () => {
-        fading.current = false;
-        setPosterShown(false);
-      },
-    );
+    Animated.timing(posterOpacity, {
+      toValue: 0,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => {
+      fading.current = false;
+      setPosterShown(false);
+    });
   };
 
   const onJoinChallenge = () => {

@@ -36,13 +36,31 @@ function flatText(children: unknown): string {
 }
 
 describe('energy card texts', () => {
-  it.each<[string, TrainingEnergyProps, { rate?: string; flat?: string; time: string; cal: string }]>([
+  it.each<
+    [string, TrainingEnergyProps, { rate?: string; flat?: string; time: string; cal: string }]
+  >([
     ['a member', member, { rate: '12/20', time: '42', cal: '2450' }],
-    ['halves rounded away from zero', { ...member, remainEnergy: 2.5, todayEnergy: '9.49' }, { rate: '3/9', time: '42', cal: '2450' }],
-    ['a flat rate', { ...member, isFlatRate: true, flatRate: 'Unlimited plan' }, { flat: 'Unlimited plan', time: '42', cal: '2450' }],
+    [
+      'halves rounded away from zero',
+      { ...member, remainEnergy: 2.5, todayEnergy: '9.49' },
+      { rate: '3/9', time: '42', cal: '2450' },
+    ],
+    [
+      'a flat rate',
+      { ...member, isFlatRate: true, flatRate: 'Unlimited plan' },
+      { flat: 'Unlimited plan', time: '42', cal: '2450' },
+    ],
     ['missing fields', {}, { rate: '0/0', time: '-', cal: '-' }],
-    ['a reply with texts that are no numbers', { remainEnergy: 'lots', todayEnergy: null }, { rate: '0/0', time: '-', cal: '-' }],
-    ['negative remaining energy', { ...member, remainEnergy: -3 }, { rate: '-3/20', time: '42', cal: '2450' }],
+    [
+      'a reply with texts that are no numbers',
+      { remainEnergy: 'lots', todayEnergy: null },
+      { rate: '0/0', time: '-', cal: '-' },
+    ],
+    [
+      'negative remaining energy',
+      { ...member, remainEnergy: -3 },
+      { rate: '-3/20', time: '42', cal: '2450' },
+    ],
   ])('%s', (_name, props, expected) => {
     expect(shown(props)).toEqual({ rate: undefined, flat: undefined, ...expected });
   });
@@ -71,7 +89,10 @@ describe('battery gauge', () => {
     ['half', 0.5, { full: false, fillTop: 15.5 }],
   ])('%s', (_name, percent, expected) => {
     const level = energyLevel(percent);
-    expect({ ...level, fillTop: level.fillTop === null ? null : Number(level.fillTop.toFixed(3)) }).toEqual(expected);
+    expect({
+      ...level,
+      fillTop: level.fillTop === null ? null : Number(level.fillTop.toFixed(3)),
+    }).toEqual(expected);
   });
 
   it('draws the charge from the level to the body bottom, and none for a negative remainder', () => {

@@ -71,7 +71,6 @@ export function TrainingEnergy({
     () => energyValue(remainEnergy) / energyValue(todayEnergy),
     [remainEnergy, todayEnergy],
   );
-  const valueWidth = { maxWidth: width * 0.3 };
 
   return (
     <Pressable
@@ -80,49 +79,58 @@ export function TrainingEnergy({
       onPress={() => setShowDetail((shown) => !shown)}
       style={[styles.card, containerStyle]}
     >
-      <View style={styles.side}>
-        <Text style={styles.label}>{t('common.totalSquat')}</Text>
-        <View style={styles.valueRow}>
-          <Text testID="energy-total-time" style={[styles.value, valueWidth]} numberOfLines={1} adjustsFontSizeToFit>
-            {totalText(totalTime)}
-          </Text>
-          <Text style={styles.unit}>{t('common.times')}</Text>
-        </View>
-      </View>
+      <Total
+        testID="energy-total-time"
+        label={t('common.totalSquat')}
+        value={totalTime}
+        unit={t('common.times')}
+        maxWidth={width * 0.3}
+      />
 
       <View style={[styles.middle, { width: width / 5 }]}>
         {isFlatRate ? (
-          <Text testID="energy-flat-rate" style={styles.rate} numberOfLines={2} adjustsFontSizeToFit>
+          <Text
+            testID="energy-flat-rate"
+            style={styles.rate}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+          >
             {flatRate ?? ''}
           </Text>
         ) : (
           <Text testID="energy-rate" style={styles.rate} numberOfLines={1} adjustsFontSizeToFit>
-            <Text style={styles.remain}>{roundEnergy(remainEnergy)}</Text>/{roundEnergy(todayEnergy)}
+            <Text style={styles.remain}>{roundEnergy(remainEnergy)}</Text>/
+            {roundEnergy(todayEnergy)}
           </Text>
         )}
         <EnergyBattery percent={percent} />
       </View>
 
-      <View style={styles.side}>
-        <Text style={styles.label}>{t('common.totalCalories')}</Text>
-        <View style={styles.valueRow}>
-          <Text testID="energy-total-cal" style={[styles.value, valueWidth]} numberOfLines={1} adjustsFontSizeToFit>
-            {totalText(totalCal)}
-          </Text>
-          <Text style={styles.unit}>{t('common.cal')}</Text>
-        </View>
-      </View>
+      <Total
+        testID="energy-total-cal"
+        label={t('common.totalCalories')}
+        value={totalCal}
+        unit={t('common.cal')}
+        maxWidth={width * 0.3}
+      />
 
       {showDetail && (
         <View testID="energy-breakdown" style={styles.cover}>
           <BlurView intensity={4} style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <View style={styles.breakdown}>
-            <Part label={t('home.dailyE')} value={baseEnergy} maxWidth={width * 0.3} testID="energy-daily" />
-            <Gap />
-            <Part label={t('home.mavilE')} value={mavilEnergy} maxWidth={width * 0.3} testID="energy-mavil" />
-            <Gap />
-            <Part label={t('home.boostE')} value={boosterEnergy} maxWidth={width * 0.3} testID="energy-boost" />
+            {(
+              [
+                ['energy-daily', t('home.dailyE'), baseEnergy],
+                ['energy-mavil', t('home.mavilE'), mavilEnergy],
+                ['energy-boost', t('home.boostE'), boosterEnergy],
+              ] as const
+            ).map(([testID, label, value], i) => (
+              <React.Fragment key={testID}>
+                {i > 0 && <Gap />}
+                <Part label={label} value={value} maxWidth={width * 0.3} testID={testID} />
+              </React.Fragment>
+            ))}
           </View>
         </View>
       )}
@@ -130,11 +138,57 @@ export function TrainingEnergy({
   );
 }
 
-function Part({ label, value, maxWidth, testID }: { label: string; value: unknown; maxWidth: number; testID: string }) {
+function Total({
+  label,
+  value,
+  unit,
+  maxWidth,
+  testID,
+}: {
+  label: string;
+  value: unknown;
+  unit: string;
+  maxWidth: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.side}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueRow}>
+        <Text
+          testID={testID}
+          style={[styles.value, { maxWidth }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {totalText(value)}
+        </Text>
+        <Text style={styles.unit}>{unit}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Part({
+  label,
+  value,
+  maxWidth,
+  testID,
+}: {
+  label: string;
+  value: unknown;
+  maxWidth: number;
+  testID: string;
+}) {
   return (
     <View style={styles.part}>
       <Text style={styles.partLabel}>{label}</Text>
-      <Text testID={testID} style={[styles.partValue, { maxWidth }]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        testID={testID}
+        style={[styles.partValue, { maxWidth }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {breakdownText(value)}
       </Text>
     </View>

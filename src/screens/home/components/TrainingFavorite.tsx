@@ -1,9 +1,7 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { trainingApi, type Id, type TrainingItem } from '@/api/training';
-import { ListSportCard } from '@/components/cards';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { RootParamList } from '@/navigation/types';
 import {
@@ -19,9 +17,10 @@ import { useStartExercise } from '@/screens/training/hooks/useStartExercise';
 import { eventBus } from '@/store/eventBus';
 import { useHomePagedList } from '../hooks/useHomePagedList';
 import { HomeAvatarItem } from './HomeAvatarItem';
-import { homeStripStyles } from './SportManager';
+import { HomeStripCard } from './HomeStripCard';
 
-const loadBookmarks = (query: { pageIndex: number; pageUnit: number }) => trainingApi.getBookMarkList(query);
+const loadBookmarks = (query: { pageIndex: number; pageUnit: number }) =>
+  trainingApi.getBookMarkList(query);
 
 /**
  * The home bookmarks card. A bookmark starts a single workout through the start gate, whatever
@@ -59,7 +58,11 @@ export function TrainingFavorite() {
         title={item.sports_man_nm}
         subtitle={item.sport_tilte}
         onPress={() =>
-          void onStartExercise({ trainingSeq: item.traing_seq, energy: item.traing_energy, value: item })
+          void onStartExercise({
+            trainingSeq: item.traing_seq,
+            energy: item.traing_energy,
+            value: item,
+          })
         }
       />
     ),
@@ -70,29 +73,23 @@ export function TrainingFavorite() {
 
   return (
     <>
-      <ListSportCard
+      <HomeStripCard
         testID="home-bookmark-card"
         title={t('home.trainingFavorite')}
         onShowMore={() => navigation.navigate(ScreenConstant.ListBookMark)}
-        containerStyle={homeStripStyles.card}
-      >
-        <FlatList
-          horizontal
-          data={list}
-          renderItem={renderItem}
-          keyExtractor={(item) => String(item.traing_seq)}
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={5}
-          windowSize={15}
-          onEndReached={() => void loadMore()}
-          contentContainerStyle={homeStripStyles.strip}
-        />
-      </ListSportCard>
+        data={list}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.traing_seq)}
+        onEndReached={() => void loadMore()}
+      />
       <DailyTrainingModal
         ref={dailyModal as React.Ref<DailyTrainingModalHandle>}
         onModalHide={(item) => {
           const training = item as TrainingItem;
-          void onCheckRemainEnergy({ trainingSeq: training.traing_seq, energy: training.traing_energy });
+          void onCheckRemainEnergy({
+            trainingSeq: training.traing_seq,
+            energy: training.traing_energy,
+          });
         }}
       />
       <LackEnergyModal

@@ -12,7 +12,9 @@ import { SportManager } from './SportManager';
 import { TrainingFavorite } from './TrainingFavorite';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
-jest.mock('@/screens/training/hooks/teacherKeyPose', () => ({ prepareTrainingKeyPose: jest.fn(async () => undefined) }));
+jest.mock('@/screens/training/hooks/teacherKeyPose', () => ({
+  prepareTrainingKeyPose: jest.fn(async () => undefined),
+}));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -35,7 +37,11 @@ const bookmarks = (total: number) => (q: Record<string, string>) => {
   const index = Number(q.pageIndex);
   const unit = Number(q.pageUnit);
   const all = Array.from({ length: total }, (_, i) => training(101 + i));
-  return { result: { code: 0 }, items: all.slice((index - 1) * unit, index * unit), page: { curPage: index, totalCnt: total } };
+  return {
+    result: { code: 0 },
+    items: all.slice((index - 1) * unit, index * unit),
+    page: { curPage: index, totalCnt: total },
+  };
 };
 
 const endOfStrip = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
@@ -52,7 +58,10 @@ describe('TrainingFavorite', () => {
   it('pages 8 at a time and asks for nothing past the last bookmark', async () => {
     renderWithProviders(<TrainingFavorite />);
     await screen.findByTestId('home-bookmark-card');
-    const shown = () => (screen.UNSAFE_getByType(FlatList).props.data as { traing_seq: number }[]).map((t) => t.traing_seq);
+    const shown = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { traing_seq: number }[]).map(
+        (t) => t.traing_seq,
+      );
     expect(shown()).toHaveLength(8);
     await endOfStrip();
     await waitFor(() => expect(shown()).toHaveLength(9));
@@ -71,7 +80,10 @@ describe('TrainingFavorite', () => {
   });
 
   it('starts a single workout through the gate, and drops a bookmark change while the gate runs', async () => {
-    await storage.setItem(StoreKeyConstant.IS_SHOW_TRAINING_START, JSON.stringify({ createdAt: new Date().toISOString() }));
+    await storage.setItem(
+      StoreKeyConstant.IS_SHOW_TRAINING_START,
+      JSON.stringify({ createdAt: new Date().toISOString() }),
+    );
     const energy = deferred<object>();
     server.routes['/getUserEnergy'] = () => energy.promise;
     renderWithProviders(<TrainingFavorite />);
@@ -82,7 +94,9 @@ describe('TrainingFavorite', () => {
     expect(server.queries('/BookMarkList')).toHaveLength(1);
 
     await act(async () => energy.resolve({ result: { code: 0 }, energy: { remain_energy: 50 } }));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('AnalyzeTraining', { traing_seq: 101 }));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('AnalyzeTraining', { traing_seq: 101 }),
+    );
     expect(prepareTrainingKeyPose).toHaveBeenCalledWith(101);
   });
 
@@ -105,7 +119,12 @@ describe('SportManager', () => {
     server.routes['/sportsManList'] = () => ({
       result: { code: 0 },
       items: [
-        { sports_man_seq: 201, sports_man_nm: 'Jiho', sport_nm: 'Fitness', new_img_url: 'https://m/new.png' },
+        {
+          sports_man_seq: 201,
+          sports_man_nm: 'Jiho',
+          sport_nm: 'Fitness',
+          new_img_url: 'https://m/new.png',
+        },
         { sports_man_seq: 203, sports_man_nm: 'Minjun', sport_nm: '', new_img_url: '' },
       ],
       page: { curPage: 1, totalCnt: 2 },
@@ -122,7 +141,10 @@ describe('SportManager', () => {
 
 describe('HomeSportEventCard', () => {
   it('keeps its tiles when a reload brings no items, and an empty list leaves only the title', async () => {
-    let reply: object = { result: { code: 0 }, items: [{ sport_seq: 1, sport_title: 'Fitness', img_main_url: 'https://m/f.png' }] };
+    let reply: object = {
+      result: { code: 0 },
+      items: [{ sport_seq: 1, sport_title: 'Fitness', img_main_url: 'https://m/f.png' }],
+    };
     server.routes['/sportsList'] = () => reply;
     const ref = createRef<HomeSportEventCardHandle>();
     renderWithProviders(<HomeSportEventCard ref={ref} />);

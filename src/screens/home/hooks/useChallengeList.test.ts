@@ -15,7 +15,11 @@ import {
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
 const post = apiClient.post as jest.Mock;
-const challenge = (seq: number, action_mp4_url?: string): ChallengeItem => ({ seq, action_mp4_url, top_msg: `C${seq}` });
+const challenge = (seq: number, action_mp4_url?: string): ChallengeItem => ({
+  seq,
+  action_mp4_url,
+  top_msg: `C${seq}`,
+});
 
 /** A cache that stores "ok" addresses, answers ">=300" ones with themselves and fails "offline" ones. */
 function fakeDownloader() {
@@ -38,9 +42,19 @@ beforeEach(() => {
 describe('prepareChallengeList', () => {
   it('caches each video in list order, keeping challenges without a usable address as they are', async () => {
     const { downloader, asked } = fakeDownloader();
-    const list = [challenge(1, 'https://m/a.mp4'), challenge(2, 'https://m/'), challenge(3, 'https://m/c.mp4'), challenge(4)];
+    const list = [
+      challenge(1, 'https://m/a.mp4'),
+      challenge(2, 'https://m/'),
+      challenge(3, 'https://m/c.mp4'),
+      challenge(4),
+    ];
     const prepared = await prepareChallengeList(list, downloader);
-    expect(prepared.map((c) => c.action_mp4_url)).toEqual(['/cache/a.mp4', 'https://m/', '/cache/c.mp4', undefined]);
+    expect(prepared.map((c) => c.action_mp4_url)).toEqual([
+      '/cache/a.mp4',
+      'https://m/',
+      '/cache/c.mp4',
+      undefined,
+    ]);
     expect(asked).toEqual(['https://m/a.mp4', 'https://m/', 'https://m/c.mp4']);
     expect(list[0].action_mp4_url).toBe('https://m/a.mp4');
   });
@@ -48,7 +62,11 @@ describe('prepareChallengeList', () => {
   it('keeps the remote address of a video the cache could not store or fetch, and every other card', async () => {
     const { downloader } = fakeDownloader();
     const prepared = await prepareChallengeList(
-      [challenge(1, 'https://m/missing.mp4'), challenge(2, 'https://offline/b.mp4'), challenge(3, 'https://m/c.mp4')],
+      [
+        challenge(1, 'https://m/missing.mp4'),
+        challenge(2, 'https://offline/b.mp4'),
+        challenge(3, 'https://m/c.mp4'),
+      ],
       downloader,
     );
     expect(prepared.map((c) => c.action_mp4_url)).toEqual([
@@ -76,13 +94,17 @@ describe('prepareChallengeList', () => {
 
 describe('loadChallengeList', () => {
   it('gives the last list of this run when a call fails, and rejects a reply without a list', async () => {
-    serveWorkoutApi(post, { '/ChalleangeList': () => ({ result: { code: 0 }, items: [challenge(7)] }) });
+    serveWorkoutApi(post, {
+      '/ChalleangeList': () => ({ result: { code: 0 }, items: [challenge(7)] }),
+    });
     expect((await loadChallengeList()).map((c) => c.seq)).toEqual([7]);
 
     serveWorkoutApi(post, {});
     expect((await loadChallengeList()).map((c) => c.seq)).toEqual([7]);
 
-    serveWorkoutApi(post, { '/ChalleangeList': () => ({ result: { code: 500, code_msg: 'down' } }) });
+    serveWorkoutApi(post, {
+      '/ChalleangeList': () => ({ result: { code: 500, code_msg: 'down' } }),
+    });
     await expect(loadChallengeList()).rejects.toThrow();
     serveWorkoutApi(post, {});
     expect((await loadChallengeList()).map((c) => c.seq)).toEqual([7]);
@@ -96,7 +118,9 @@ describe('loadChallengeList', () => {
 
 describe('useChallengeList', () => {
   beforeEach(() => {
-    jest.spyOn(defaultVideoDownloader, 'download').mockImplementation(async (url) => `/cache/${String(url).split('/').pop()}`);
+    jest
+      .spyOn(defaultVideoDownloader, 'download')
+      .mockImplementation(async (url) => `/cache/${String(url).split('/').pop()}`);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -108,7 +132,11 @@ describe('useChallengeList', () => {
     const { result } = renderHook(() => useChallengeList());
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.trainingList.map((c) => c.action_mp4_url)).toEqual(['/cache/1.mp4', '/cache/2.mp4', '/cache/3.mp4']);
+    expect(result.current.trainingList.map((c) => c.action_mp4_url)).toEqual([
+      '/cache/1.mp4',
+      '/cache/2.mp4',
+      '/cache/3.mp4',
+    ]);
 
     act(() => result.current.setCurrentPage(2));
     seqs = [4, 5];

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trainingApi, type ChallengeItem } from '@/api/training';
 import { eventBus } from '@/store/eventBus';
+import { useAliveRef } from '@/utils/useAliveRef';
 import { defaultVideoDownloader, type VideoCacheDownloader } from '@/utils/videoCache';
 
 // The last list the server gave in this run of the app, shared by every carousel.
@@ -59,7 +60,7 @@ export function useChallengeList() {
   const [currentPage, setCurrentPage] = useState(0);
   // Each load has a number; only the latest one changes the screen, and none after it closed.
   const run = useRef(0);
-  const alive = useRef(true);
+  const alive = useAliveRef();
 
   const load = useCallback(async () => {
     const mine = ++run.current;
@@ -74,16 +75,12 @@ export function useChallengeList() {
     } finally {
       if (alive.current && mine === run.current) setIsLoading(false);
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     // The first load is the work this effect starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   eventBus.useSubscribeEnergyChanged(load);

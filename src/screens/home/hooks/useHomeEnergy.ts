@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { userApi, type UserEnergyFields, type UserEnergyInfo } from '@/api/account';
 import { useAppContext } from '@/store/AppContext';
 import { ActionType } from '@/store/appReducer';
 import { eventBus } from '@/store/eventBus';
+import { useAliveRef } from '@/utils/useAliveRef';
 
-const part = (v: unknown): UserEnergyFields => (v && typeof v === 'object' ? (v as UserEnergyFields) : {});
+const part = (v: unknown): UserEnergyFields =>
+  v && typeof v === 'object' ? (v as UserEnergyFields) : {};
 
 /** The three parts of the energy reply as one record; a later part wins a shared field. */
 export function mergeEnergyReply(data: UserEnergyInfo): UserEnergyFields {
@@ -18,7 +20,7 @@ export function mergeEnergyReply(data: UserEnergyInfo): UserEnergyFields {
 export function useHomeEnergy() {
   const { dispatch } = useAppContext();
   const [energy, setEnergy] = useState<UserEnergyFields | undefined>();
-  const alive = useRef(true);
+  const alive = useAliveRef();
 
   const reload = useCallback(async () => {
     try {
@@ -32,16 +34,12 @@ export function useHomeEnergy() {
     } catch {
       // the screen keeps what it held
     }
-  }, [dispatch]);
+  }, [dispatch, alive]);
 
   useEffect(() => {
-    alive.current = true;
     // The first load is the work this effect starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void reload();
-    return () => {
-      alive.current = false;
-    };
   }, [reload]);
 
   eventBus.useSubscribeEnergyChanged(reload);

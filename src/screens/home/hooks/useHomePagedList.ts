@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAliveRef } from '@/utils/useAliveRef';
 import { INITIAL_PAGE_INFO, hasNextPage, type PageInfo, type PagedBody } from '@/api/types';
 
 /** Items a page of the home cards' strips. */
 export const HOME_PAGE_UNIT = 8;
 
-type PageLoader<T> = (query: { pageIndex: number; pageUnit: number }) => Promise<{ data?: PagedBody<T> }>;
+type PageLoader<T> = (query: {
+  pageIndex: number;
+  pageUnit: number;
+}) => Promise<{ data?: PagedBody<T> }>;
 
 function pageOf(reply: { data?: PagedBody<unknown> } | undefined, fallback: PageInfo): PageInfo {
   const page = reply?.data?.page;
@@ -28,23 +32,26 @@ export function useHomePagedList<T>(loadPage: PageLoader<T>) {
   const page = useRef<PageInfo>(INITIAL_PAGE_INFO);
   const loadingRef = useRef(false);
   const loadingMore = useRef(false);
-  const alive = useRef(true);
+  const aliveRef = useAliveRef();
   const loader = useRef(loadPage);
   useLayoutEffect(() => {
     loader.current = loadPage;
   });
 
-  const setLoading = useCallback((on: boolean) => {
-    loadingRef.current = on;
-    if (alive.current) setLoadingState(on);
-  }, []);
+  const setLoading = useCallback(
+    (on: boolean) => {
+      loadingRef.current = on;
+      if (aliveRef.current) setLoadingState(on);
+    },
+    [aliveRef],
+  );
 
   const reload = useCallback(async () => {
     if (loadingRef.current) return;
     setLoading(true);
     try {
       const reply = await loader.current({ pageIndex: 1, pageUnit: HOME_PAGE_UNIT });
-      if (!alive.current) return;
+      if (!aliveRef.current) return;
       page.current = pageOf(reply, page.current);
       setList(itemsOf(reply));
     } catch {
@@ -52,7 +59,7 @@ export function useHomePagedList<T>(loadPage: PageLoader<T>) {
     } finally {
       setLoading(false);
     }
-  }, [setLoading]);
+  }, [setLoading, aliveRef]);
 
   const loadMore = useCallback(async () => {
     if (loadingMore.current || !hasNextPage(page.current, HOME_PAGE_UNIT)) return;
@@ -62,7 +69,7 @@ export function useHomePagedList<T>(loadPage: PageLoader<T>) {
         pageIndex: Number(page.current.curPage) + 1,
         pageUnit: HOME_PAGE_UNIT,
       });
-      if (!alive.current) return;
+      if (!aliveRef.current) return;
       page.current = pageOf(reply, page.current);
       const more = itemsOf(reply);
       setList((old) => [...old, ...more]);
@@ -71,14 +78,10 @@ export function useHomePagedList<T>(loadPage: PageLoader<T>) {
     } finally {
       loadingMore.current = false;
     }
-  }, []);
+  }, [aliveRef]);
 
   useEffect(() => {
-    alive.current = true;
     void reload();
-    return () => {
-      alive.current = false;
-    };
   }, [reload]);
 
   return { list, loading, setLoading, reload, loadMore };
