@@ -2,6 +2,9 @@ import React from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { ListSportCard } from '@/components/cards';
 
+/** Items a page of the home cards' strips. */
+export const HOME_PAGE_UNIT = 8;
+
 export interface HomeStripCardProps<T> {
   testID: string;
   title: string;

@@ -4,18 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { trainingApi, type SportsManItem } from '@/api/training';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { RootParamList } from '@/navigation/types';
-import { useHomePagedList } from '../hooks/useHomePagedList';
+import { usePagedList, wholePages } from '@/utils/usePagedList';
+import { HOME_PAGE_UNIT, HomeStripCard } from './HomeStripCard';
 import { HomeAvatarItem } from './HomeAvatarItem';
-import { HomeStripCard } from './HomeStripCard';
 
-const loadAthletes = (query: { pageIndex: number; pageUnit: number }) =>
-  trainingApi.getSportsManList(query);
+const loadAthletes = wholePages<SportsManItem>((pageIndex, pageUnit) =>
+  trainingApi.getSportsManList({ pageIndex, pageUnit }),
+);
 
 /** The home athletes card: the athletes in a paged strip, each opening the profile. */
 export function SportManager() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const { list, loadMore } = useHomePagedList<SportsManItem>(loadAthletes);
+  const { items, loadMore } = usePagedList({ pageUnit: HOME_PAGE_UNIT, load: loadAthletes });
 
   const renderItem = useCallback(
     ({ item }: { item: SportsManItem }) => (
@@ -38,7 +39,7 @@ export function SportManager() {
       testID="home-athlete-card"
       title={t('home.sportPlayer')}
       onShowMore={() => navigation.navigate(ScreenConstant.ListAthleteProfile)}
-      data={list}
+      data={items}
       renderItem={renderItem}
       keyExtractor={(item) => String(item.sports_man_seq)}
       onEndReached={() => void loadMore()}

@@ -15,12 +15,13 @@ import {
 } from '@/screens/training/components/LackEnergyModal';
 import { useStartExercise } from '@/screens/training/hooks/useStartExercise';
 import { eventBus } from '@/store/eventBus';
-import { useHomePagedList } from '../hooks/useHomePagedList';
+import { usePagedList, wholePages } from '@/utils/usePagedList';
 import { HomeAvatarItem } from './HomeAvatarItem';
-import { HomeStripCard } from './HomeStripCard';
+import { HOME_PAGE_UNIT, HomeStripCard } from './HomeStripCard';
 
-const loadBookmarks = (query: { pageIndex: number; pageUnit: number }) =>
-  trainingApi.getBookMarkList(query);
+const loadBookmarks = wholePages<TrainingItem>((pageIndex, pageUnit) =>
+  trainingApi.getBookMarkList({ pageIndex, pageUnit }),
+);
 
 /**
  * The home bookmarks card. A bookmark starts a single workout through the start gate, whatever
@@ -29,7 +30,12 @@ const loadBookmarks = (query: { pageIndex: number; pageUnit: number }) =>
 export function TrainingFavorite() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const { list, setLoading, reload, loadMore } = useHomePagedList<TrainingItem>(loadBookmarks);
+  const { items, isLoading, refresh, loadMore } = usePagedList({
+    pageUnit: HOME_PAGE_UNIT,
+    load: loadBookmarks,
+  });
+  // On while the start gate runs: a bookmark change then waits for the next one.
+  const starting = useRef(false);
   const dailyModal = useRef<DailyTrainingModalHandle>(null);
   const lackEnergyModal = useRef<LackEnergyModalHandle>(null);
 
@@ -42,11 +48,15 @@ export function TrainingFavorite() {
     onShowDailyTrain: (item) => dailyModal.current?.show(item),
     onShowLackEnergy: (traing_seq) => lackEnergyModal.current?.show({ traing_seq }),
     toAnalyzeTraining,
-    setLoading,
+    setLoading: (on) => {
+      starting.current = on;
+    },
   });
 
   // Dropped while the first page or a start is under way.
-  eventBus.useSubscribeListBookmarkChanged(reload);
+  eventBus.useSubscribeListBookmarkChanged(() => {
+    if (!isLoading && !starting.current) void refresh();
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: TrainingItem }) => (
@@ -69,7 +79,7 @@ export function TrainingFavorite() {
     [onStartExercise],
   );
 
-  if (list.length === 0) return null;
+  if (items.length === 0) return null;
 
   return (
     <>
@@ -77,7 +87,7 @@ export function TrainingFavorite() {
         testID="home-bookmark-card"
         title={t('home.trainingFavorite')}
         onShowMore={() => navigation.navigate(ScreenConstant.ListBookMark)}
-        data={list}
+        data={items}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.traing_seq)}
         onEndReached={() => void loadMore()}
