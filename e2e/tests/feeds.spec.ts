@@ -27,7 +27,9 @@ async function bookmark(request: APIRequestContext, token: string, seqs: number[
 
 /** Swipes the feed one page on. */
 async function nextPage(page: Page) {
-  await page.getByTestId('training-feed').evaluate((list) => list.scrollBy({ top: list.clientHeight }));
+  await page
+    .getByTestId('training-feed')
+    .evaluate((list) => list.scrollBy({ top: list.clientHeight }));
 }
 
 /** The feed's one player plays inside the given page, and no other page has one. */
@@ -40,8 +42,11 @@ async function expectPlayingIn(page: Page, seq: number) {
     .toBe(true);
 }
 
+/** The feed's own pages; the home tab beneath asks for its bookmarks card, 8 a page. */
 async function pagesAsked(api: FixtureApi) {
-  return (await api.requests('/BookMarkList')).map((r) => [r.query.pageIndex, r.query.pageUnit]);
+  return (await api.requests('/BookMarkList'))
+    .filter((r) => r.query.pageUnit === '2')
+    .map((r) => [r.query.pageIndex, r.query.pageUnit]);
 }
 
 test('the bookmark feed pages through its trainings, plays only the page on screen and toggles a bookmark', async ({
@@ -61,10 +66,12 @@ test('the bookmark feed pages through its trainings, plays only the page on scre
   await nextPage(page);
   await expectPlayingIn(page, 107);
   // the end came near: the second page was asked for
-  await expect.poll(() => pagesAsked(api)).toEqual([
-    ['1', '2'],
-    ['2', '2'],
-  ]);
+  await expect
+    .poll(() => pagesAsked(api))
+    .toEqual([
+      ['1', '2'],
+      ['2', '2'],
+    ]);
 
   await nextPage(page);
   await expectPlayingIn(page, 101);
@@ -73,11 +80,13 @@ test('the bookmark feed pages through its trainings, plays only the page on scre
   await nextPage(page);
   await expectPlayingIn(page, 110);
   // five bookmarks: three pages, and no fourth request at the end
-  await expect.poll(() => pagesAsked(api)).toEqual([
-    ['1', '2'],
-    ['2', '2'],
-    ['3', '2'],
-  ]);
+  await expect
+    .poll(() => pagesAsked(api))
+    .toEqual([
+      ['1', '2'],
+      ['2', '2'],
+      ['3', '2'],
+    ]);
   await page.waitForTimeout(500);
   expect(await pagesAsked(api)).toHaveLength(3);
 
@@ -98,7 +107,10 @@ test('a start from a challenge feed passes the gate and opens the workout for th
   // one whole workout: preparation, the 12 s sample training and its registration
   test.setTimeout(120_000);
   await signIn(page, request);
-  await page.addInitScript((track) => sessionStorage.setItem('mavilon.poseTrack', track), POSE_TRACK);
+  await page.addInitScript(
+    (track) => sessionStorage.setItem('mavilon.poseTrack', track),
+    POSE_TRACK,
+  );
   await page.goto('/ListChallengeTraining/1');
   const first = page.getByTestId('feed-page-104');
   await expectPlayingIn(page, 104);
@@ -108,11 +120,13 @@ test('a start from a challenge feed passes the gate and opens the workout for th
     pageUnit: '2',
   });
 
+  // the home tab beneath the feed has loaded its energy card
+  await expect.poll(async () => (await api.requests('/getUserEnergy')).length).toBe(1);
   await first.getByTestId('feed-start').click();
   // the daily advice, then the energy check
   await page.getByTestId('daily-ok').click();
   await expect(page.getByTestId('screen-AnalyzeTraining')).toBeVisible();
-  expect(await api.requests('/getUserEnergy')).toHaveLength(1);
+  expect(await api.requests('/getUserEnergy')).toHaveLength(2);
   // the feed's player stopped under the workout
   await expect(page.getByTestId('feed-page-104').locator('video')).toHaveCount(1);
   expect(
@@ -124,6 +138,11 @@ test('a start from a challenge feed passes the gate and opens the workout for th
 
   await expect(page.getByTestId('training-result')).toBeVisible({ timeout: 60_000 });
   await expect
-    .poll(async () => (await api.requests('/regTraingBestScore')).map((r) => [r.query.traing_seq, r.query.challeng_seq]))
+    .poll(async () =>
+      (await api.requests('/regTraingBestScore')).map((r) => [
+        r.query.traing_seq,
+        r.query.challeng_seq,
+      ]),
+    )
     .toEqual([['104', '1']]);
 });

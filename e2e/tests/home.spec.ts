@@ -20,8 +20,10 @@ async function signIn(
 
 test.use({ locale: 'en-US' });
 
+// Every test takes `api`, whose fixture resets the server's state (energy, bookmarks) first.
 test('a member sees the energy, the challenge carousel and the three catalogue cards', async ({
   page,
+  api: _api,
   request,
 }) => {
   await signIn(page, request);
@@ -71,6 +73,7 @@ test('a member sees the energy, the challenge carousel and the three catalogue c
 
 test('the challenge card opens its information, its ranking and, once joined, its trainings', async ({
   page,
+  api,
   request,
 }) => {
   await signIn(page, request);
@@ -83,7 +86,11 @@ test('the challenge card opens its information, its ranking and, once joined, it
 
   await card.getByTestId('challenge-join').click();
   await expect(page.getByTestId('screen-ListChallengeTraining')).toBeVisible();
-  await expect(page.getByTestId('route-params')).toContainText('"seq": 1');
+  await expect
+    .poll(async () => (await api.requests('/ChalleangeTrainingList'))[0]?.query.seq)
+    .toBe('1');
+  // the feed plays its own video; the carousel beneath holds none
+  await expect(page.locator('[data-testid^="challenge-video-"]')).toHaveCount(0);
 });
 
 test('a guest sees the sign-up banner and the popup, and "Sign up" leads to registration', async ({
@@ -106,7 +113,10 @@ test('a guest sees the sign-up banner and the popup, and "Sign up" leads to regi
   expect((await api.requests('/guestPopup')).length).toBeGreaterThan(0);
 });
 
-test('a guest who hides the popup for today does not see it again that day', async ({ page }) => {
+test('a guest who hides the popup for today does not see it again that day', async ({
+  page,
+  api: _api,
+}) => {
   await seedStorage(page, { IS_SHOW_ONBOARD: ONBOARD_SEEN });
   await page.goto('/');
   await page.getByTestId('guest-login').click();

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import type { ChallengeItem, TrainingShareInfo } from '@/api/training';
 import { ExpandingDot } from '@/components/indicators';
@@ -58,6 +58,8 @@ function ChallengeSlide({ isCurrent, relativeProgress, ...props }: SlideProps) {
   return <ListChallengeMainItem {...props} isActive={isCurrent && centred} />;
 }
 
+const posterOf = (c?: ChallengeItem) => (c?.action_img_url ? { uri: c.action_img_url } : undefined);
+
 // A horizontal swipe pages the cards; a vertical one scrolls the home page.
 const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-10, 10]);
@@ -71,6 +73,9 @@ export function ChallengeMainList() {
   const height = width * 1.4;
   const { trainingList, isLoading, currentPage, setCurrentPage } = useChallengeList();
   const isVisibleToUser = useVisibleToUser();
+  // A screen opened over the home tab (a training feed, a workout) has the stage to itself: the
+  // carousel, its animations and its player go until the home tab is in front again.
+  const isFocused = useIsFocused();
   const [html, setHtml] = useState<string | undefined>();
   const [helpImage, setHelpImage] = useState<string | undefined>();
   const cardStyle = useMemo(() => ({ width, height }), [width, height]);
@@ -123,19 +128,31 @@ export function ChallengeMainList() {
         />
       ) : (
         <>
-          <Carousel
-            testID="challenge-carousel"
-            data={trainingList}
-            renderItem={renderItem}
-            keyExtractor={(item) => String(item.seq)}
-            loop={trainingList.length > 1}
-            snapMode="page"
-            overscrollEnabled={false}
-            renderWindowSize={3}
-            onSnapToItem={setCurrentPage}
-            onConfigurePanGesture={configurePan}
-            style={[styles.carousel, { width, height }]}
-          />
+          {isFocused ? (
+            <Carousel
+              testID="challenge-carousel"
+              data={trainingList}
+              renderItem={renderItem}
+              keyExtractor={(item) => String(item.seq)}
+              loop={trainingList.length > 1}
+              snapMode="page"
+              overscrollEnabled={false}
+              renderWindowSize={3}
+              onSnapToItem={setCurrentPage}
+              onConfigurePanGesture={configurePan}
+              style={[styles.carousel, { width, height }]}
+              defaultIndex={Math.min(currentPage, Math.max(trainingList.length - 1, 0))}
+            />
+          ) : (
+            // Covered by another screen: the current card's poster stands in for the carousel,
+            // which is drawn again, on the same card, when the home tab is back in front.
+            <Image
+              testID="challenge-cover"
+              source={posterOf(trainingList[currentPage])}
+              resizeMode="cover"
+              style={[styles.carousel, { width, height }]}
+            />
+          )}
           {trainingList.length >= 2 && (
             <ExpandingDot
               activeIndex={currentPage}
