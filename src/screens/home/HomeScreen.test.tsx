@@ -6,7 +6,7 @@ import { AppContextProvider } from '@/store/AppContext';
 import { MyNFTCard } from '@/placeholders/home';
 import { eventBus } from '@/store/eventBus';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/render';
-import { serveWorkoutApi, type TestServer } from '@/screens/training/hooks/testServer';
+import { serveApi, type TestServer } from '../../../test/apiServer';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { mergeEnergyReply } from './hooks/useHomeEnergy';
 
@@ -52,7 +52,7 @@ beforeEach(() => {
   mockWallet = undefined;
   setGuest('N');
   mockNavigation.navigate.mockReset();
-  server = serveWorkoutApi(post, {
+  server = serveApi(post, {
     '/systemInfo': () => ({ result: { code: 0 }, sns_login: {} }),
     '/getUserEnergy': () => energyReply(),
     '/guestPopup': () => ({

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { ChallengeItem } from '@/api/training';
 import { apiClient } from '@/api/apiClient';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../test/render';
-import { serveWorkoutApi } from '@/screens/training/hooks/testServer';
+import { serveApi } from '../../../../test/apiServer';
 import { defaultVideoDownloader } from '@/utils/videoCache';
 import { resetLastChallengeList } from '../hooks/useChallengeList';
 import { videoDouble } from '@/screens/training/components/videoTestDouble';
@@ -147,7 +147,7 @@ describe('ChallengeMainList', () => {
   });
 
   async function show(items: ChallengeItem[]) {
-    serveWorkoutApi(post, { '/ChalleangeList': () => ({ result: { code: 0 }, items }) });
+    serveApi(post, { '/ChalleangeList': () => ({ result: { code: 0 }, items }) });
     renderWithProviders(<ChallengeMainList />);
     await waitFor(() => expect(screen.queryByTestId('challenge-loading')).toBeNull());
   }

@@ -5,7 +5,7 @@ import { eventBus } from '@/store/eventBus';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
 import { storage } from '@/store/storage';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../test/render';
-import { deferred, serveWorkoutApi, type TestServer } from '@/screens/training/hooks/testServer';
+import { deferred, serveApi, type TestServer } from '../../../../test/apiServer';
 import { prepareTrainingKeyPose } from '@/screens/training/hooks/teacherKeyPose';
 import { HomeSportEventCard, type HomeSportEventCardHandle } from './HomeSportEventCard';
 import { SportManager } from './SportManager';
@@ -48,7 +48,7 @@ const endOfStrip = () => act(async () => screen.UNSAFE_getByType(FlatList).props
 
 beforeEach(() => {
   mockNavigation.navigate.mockReset();
-  server = serveWorkoutApi(post, {
+  server = serveApi(post, {
     '/BookMarkList': bookmarks(9),
     '/getUserEnergy': () => ({ result: { code: 0 }, energy: { remain_energy: 50 } }),
   });

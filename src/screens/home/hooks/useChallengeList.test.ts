@@ -4,7 +4,7 @@ import type { ChallengeItem } from '@/api/training';
 import { eventBus } from '@/store/eventBus';
 import type { VideoCacheDownloader } from '@/utils/videoCache';
 import { defaultVideoDownloader } from '@/utils/videoCache';
-import { serveWorkoutApi } from '@/screens/training/hooks/testServer';
+import { serveApi } from '../../../../test/apiServer';
 import {
   loadChallengeList,
   prepareChallengeList,
@@ -94,24 +94,24 @@ describe('prepareChallengeList', () => {
 
 describe('loadChallengeList', () => {
   it('gives the last list of this run when a call fails, and rejects a reply without a list', async () => {
-    serveWorkoutApi(post, {
+    serveApi(post, {
       '/ChalleangeList': () => ({ result: { code: 0 }, items: [challenge(7)] }),
     });
     expect((await loadChallengeList()).map((c) => c.seq)).toEqual([7]);
 
-    serveWorkoutApi(post, {});
+    serveApi(post, {});
     expect((await loadChallengeList()).map((c) => c.seq)).toEqual([7]);
 
-    serveWorkoutApi(post, {
+    serveApi(post, {
       '/ChalleangeList': () => ({ result: { code: 500, code_msg: 'down' } }),
     });
     await expect(loadChallengeList()).rejects.toThrow();
-    serveWorkoutApi(post, {});
+    serveApi(post, {});
     expect((await loadChallengeList()).map((c) => c.seq)).toEqual([7]);
   });
 
   it('gives an empty list before any call succeeded', async () => {
-    serveWorkoutApi(post, {});
+    serveApi(post, {});
     expect(await loadChallengeList()).toEqual([]);
   });
 });
@@ -126,7 +126,7 @@ describe('useChallengeList', () => {
 
   it('loads the prepared list, and on an energy event loads again and goes back to the first card', async () => {
     let seqs = [1, 2, 3];
-    serveWorkoutApi(post, {
+    serveApi(post, {
       '/ChalleangeList': () => ({ items: seqs.map((s) => challenge(s, `https://m/${s}.mp4`)) }),
     });
     const { result } = renderHook(() => useChallengeList());
@@ -149,7 +149,7 @@ describe('useChallengeList', () => {
 
   it('keeps the list it showed when a reload brings a reply without a list', async () => {
     let reply: object = { items: [challenge(1)] };
-    serveWorkoutApi(post, { '/ChalleangeList': () => reply });
+    serveApi(post, { '/ChalleangeList': () => reply });
     const { result } = renderHook(() => useChallengeList());
     await waitFor(() => expect(result.current.trainingList).toHaveLength(1));
     reply = { result: { code: 9, code_msg: 'busy' } };
