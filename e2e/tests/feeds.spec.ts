@@ -27,9 +27,7 @@ async function bookmark(request: APIRequestContext, token: string, seqs: number[
 
 /** Swipes the feed one page on. */
 async function nextPage(page: Page) {
-  await page
-    .getByTestId('training-feed')
-    .evaluate((list) => list.scrollBy({ top: list.clientHeight }));
+  await page.getByTestId('training-feed').evaluate((list) => list.scrollBy({ top: list.clientHeight }));
 }
 
 /** The feed's one player plays inside the given page, and no other page has one. */
@@ -66,12 +64,10 @@ test('the bookmark feed pages through its trainings, plays only the page on scre
   await nextPage(page);
   await expectPlayingIn(page, 107);
   // the end came near: the second page was asked for
-  await expect
-    .poll(() => pagesAsked(api))
-    .toEqual([
-      ['1', '2'],
-      ['2', '2'],
-    ]);
+  await expect.poll(() => pagesAsked(api)).toEqual([
+    ['1', '2'],
+    ['2', '2'],
+  ]);
 
   await nextPage(page);
   await expectPlayingIn(page, 101);
@@ -80,13 +76,11 @@ test('the bookmark feed pages through its trainings, plays only the page on scre
   await nextPage(page);
   await expectPlayingIn(page, 110);
   // five bookmarks: three pages, and no fourth request at the end
-  await expect
-    .poll(() => pagesAsked(api))
-    .toEqual([
-      ['1', '2'],
-      ['2', '2'],
-      ['3', '2'],
-    ]);
+  await expect.poll(() => pagesAsked(api)).toEqual([
+    ['1', '2'],
+    ['2', '2'],
+    ['3', '2'],
+  ]);
   await page.waitForTimeout(500);
   expect(await pagesAsked(api)).toHaveLength(3);
 
@@ -107,10 +101,7 @@ test('a start from a challenge feed passes the gate and opens the workout for th
   // one whole workout: preparation, the 12 s sample training and its registration
   test.setTimeout(120_000);
   await signIn(page, request);
-  await page.addInitScript(
-    (track) => sessionStorage.setItem('mavilon.poseTrack', track),
-    POSE_TRACK,
-  );
+  await page.addInitScript((track) => sessionStorage.setItem('mavilon.poseTrack', track), POSE_TRACK);
   await page.goto('/ListChallengeTraining/1');
   const first = page.getByTestId('feed-page-104');
   await expectPlayingIn(page, 104);
@@ -138,11 +129,6 @@ test('a start from a challenge feed passes the gate and opens the workout for th
 
   await expect(page.getByTestId('training-result')).toBeVisible({ timeout: 60_000 });
   await expect
-    .poll(async () =>
-      (await api.requests('/regTraingBestScore')).map((r) => [
-        r.query.traing_seq,
-        r.query.challeng_seq,
-      ]),
-    )
+    .poll(async () => (await api.requests('/regTraingBestScore')).map((r) => [r.query.traing_seq, r.query.challeng_seq]))
     .toEqual([['104', '1']]);
 });
