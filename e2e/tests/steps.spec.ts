@@ -24,13 +24,37 @@ test.beforeEach(async ({ page, request, api }) => {
     QV_HEALTH_SCRIPT: JSON.stringify(HEALTH),
   });
   await page.goto('/');
-  await page.getByTestId('tab-Profile').click();
+});
+
+test("on Home a member links the step data, sees today's steps, exchanges them, and the month is sent once", async ({
+  page,
+  api,
+}) => {
+  const card = page.getByTestId('step-manager');
+  await card.getByTestId('step-link-button').click();
+  await page.getByTestId('step-policy-tick').click();
+  await page.getByTestId('step-policy-confirm').click();
+  await page.getByTestId('step-policy-done').click();
+  await expect(page.getByTestId('step-today')).toHaveText('5,230');
+  await expect(page.getByTestId('step-reward')).toHaveText('52');
+
+  await page.getByTestId('step-get-point').click();
+  await expect(page.getByTestId('step-result-title')).toHaveText('RORIV received!');
+  await page.getByTestId('step-result-confirm').click();
+  await expect(page.getByTestId('step-reward')).toHaveText('0');
+  await expect(page.getByTestId('step-get-point')).toBeDisabled();
+
+  await expect.poll(async () => (await api.requests('/walking_reg')).length).toBe(1);
+  const [upload] = await api.requests('/walking_reg');
+  expect(JSON.parse(decodeURI(upload.query.walks))).toEqual({ walkdata: HEALTH.month });
+  expect(await api.requests('/walkingRewardReq')).toHaveLength(1);
 });
 
 test("a member links the step data from my page, agreeing to the policy, and sees today's steps", async ({
   page,
   api,
 }) => {
+  await page.getByTestId('tab-Profile').click();
   await page.getByTestId('step-link-button').click();
   await expect(page.getByTestId('step-policy-question')).toBeVisible();
   await page.getByTestId('step-policy-tick').click();
@@ -42,6 +66,7 @@ test("a member links the step data from my page, agreeing to the policy, and see
 });
 
 test('the step history pages by period and by page', async ({ page, api }) => {
+  await page.getByTestId('tab-Profile').click();
   await page.getByTestId('step-link-button').click();
   await page.getByTestId('step-policy-confirm').click();
   await page.getByTestId('step-policy-done').click();

@@ -4,11 +4,6 @@ import { View } from 'react-native';
 // Sections of the home tab that other features build. Each stand-in keeps its place on the
 // page (and a test id to find it by) until the real component replaces it.
 
-/** The steps card. */
-export function StepManager() {
-  return <View testID="home-steps-card" />;
-}
-
 /** The header's connect-wallet button. */
 export function ConnectWalletButton() {
   return <View testID="connect-wallet-button" />;

@@ -45,7 +45,7 @@ async function renderHome() {
     </AppContextProvider>,
   );
   // the lower sections arrive together once loaded
-  await screen.findByTestId('home-steps-card');
+  await screen.findByTestId('step-manager');
 }
 
 beforeEach(() => {

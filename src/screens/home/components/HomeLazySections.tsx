@@ -1,6 +1,7 @@
 import React from 'react';
 import { Ads } from '@/components/banners';
-import { MyNFTCard, StepManager } from '@/placeholders/home';
+import { MyNFTCard } from '@/placeholders/home';
+import { StepManager } from '@/screens/steps/components/StepManager';
 import { SportManager } from './SportManager';
 import { TrainingFavorite } from './TrainingFavorite';
 
