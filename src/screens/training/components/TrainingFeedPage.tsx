@@ -50,7 +50,7 @@ interface TrainingFeedPageProps extends TrainingFeedItemProps {
 }
 
 /** Whether the poster covers the page: from a page's becoming current until its first frame. */
-function usePoster(isFocused: boolean) {
+export function usePoster(isFocused: boolean) {
   const [shown, setShown] = useState(!isFocused);
   // A page that stops being current drops its player and shows its poster again.
   if (!isFocused && !shown) setShown(true);
