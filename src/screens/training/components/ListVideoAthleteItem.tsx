@@ -1,14 +1,12 @@
 import React, { memo, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
-import Animated, { FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Video, type VideoHandle } from '@/components/video';
 import { COLORS } from '@/constants/colors';
 import { FEED_PLAY_IN_BACKGROUND } from '../hooks/feedPlayback';
 import { AthleteInfo } from './AthleteInfo';
 import { ListVideoTrainFooter } from './ListVideoTrainFooter';
-import { usePoster } from './TrainingFeedPage';
+import { FeedPoster, usePoster } from './TrainingFeedPage';
 
 /** What one athlete page shows. */
 export interface VideoAthleteData {
@@ -30,8 +28,6 @@ export interface ListVideoAthleteItemProps {
   isLastVideo?: boolean;
   testID?: string;
 }
-
-const POSTER_FADE_MS = 250;
 
 /** One page of the athlete profiles: the profile video behind the athlete's block. */
 export const ListVideoAthleteItem = memo(function ListVideoAthleteItem({
@@ -63,16 +59,7 @@ export const ListVideoAthleteItem = memo(function ListVideoAthleteItem({
           onReadyForDisplay={poster.hide}
         />
       )}
-      {poster.shown && (
-        <Animated.View
-          testID="athlete-poster"
-          pointerEvents="none"
-          exiting={FadeOut.duration(POSTER_FADE_MS)}
-          style={[StyleSheet.absoluteFill, styles.poster]}
-        >
-          <Image source={data.training_poster_url} contentFit="cover" priority="normal" style={styles.fill} />
-        </Animated.View>
-      )}
+      {poster.shown && <FeedPoster testID="athlete-poster" uri={data.training_poster_url} />}
       <AthleteInfo
         avatar={data.sport_man_url}
         name={data.sport_man_name}
@@ -92,12 +79,5 @@ const styles = StyleSheet.create({
     width: '100%',
     overflow: 'hidden',
     backgroundColor: COLORS.black,
-  },
-  poster: {
-    zIndex: 1,
-  },
-  fill: {
-    width: '100%',
-    height: '100%',
   },
 });

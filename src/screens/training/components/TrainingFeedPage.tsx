@@ -58,6 +58,20 @@ export function usePoster(isFocused: boolean) {
   return { shown, hide };
 }
 
+/** A page's poster over its player, fading out once the first frame is drawn. */
+export function FeedPoster({ uri, testID }: { uri?: string; testID?: string }) {
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents="none"
+      exiting={FadeOut.duration(POSTER_FADE_MS)}
+      style={[StyleSheet.absoluteFill, styles.poster]}
+    >
+      <Image source={uri} contentFit="cover" style={styles.fill} />
+    </Animated.View>
+  );
+}
+
 function Fact({ icon, text }: { icon: React.ReactNode; text: string }) {
   return (
     <View style={styles.fact}>
@@ -104,16 +118,7 @@ export function TrainingFeedPage({
           onReadyForDisplay={poster.hide}
         />
       )}
-      {poster.shown && (
-        <Animated.View
-          testID={`feed-poster-${seq}`}
-          pointerEvents="none"
-          exiting={FadeOut.duration(POSTER_FADE_MS)}
-          style={[StyleSheet.absoluteFill, styles.poster]}
-        >
-          <Image source={data.training_poster_url} contentFit="cover" style={styles.fill} />
-        </Animated.View>
-      )}
+      {poster.shown && <FeedPoster testID={`feed-poster-${seq}`} uri={data.training_poster_url} />}
       <View
         pointerEvents="box-none"
         style={[
