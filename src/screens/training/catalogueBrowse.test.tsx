@@ -13,7 +13,7 @@ import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { SubSportScreen } from './SubSportScreen';
 import { videoDouble } from './components/videoTestDouble';
 import { openFeed } from './hooks/feedTestHost';
-import { deferred, serveWorkoutApi, type TestServer } from './hooks/testServer';
+import { deferred, serveApi, type TestServer } from '../../../test/apiServer';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/store/AppContext', () => require('../../../test/appContextDouble'));
@@ -54,7 +54,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fileSystemDouble.reset();
   videoDouble.reset();
-  server = serveWorkoutApi(post, {
+  server = serveApi(post, {
     '/sportsList': () => ({ result: { code: 0 }, items: SPORTS }),
     '/sportsManList': () => athletes([201, 202]),
   });
