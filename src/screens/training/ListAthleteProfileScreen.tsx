@@ -10,6 +10,7 @@ import { SplashVideo } from '@/components/loading';
 import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { openWebLink } from '@/navigation/linking';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import type { MainStackParamList } from '@/navigation/types';
 import { ListVideoAthleteItem } from './components/ListVideoAthleteItem';
 import { SportsDropdown } from './components/SportsDropdown';
@@ -72,7 +73,7 @@ export function ListAthleteProfileScreen({ navigation }: Props) {
         videoRef={videoRef}
         isFocused={currentVideo === Number(item.sports_man_seq)}
         isLastVideo={item.last_yn === 'Y'}
-        toListTrain={() => navigation.navigate('SelectAthlete', { sports_man_seq: item.sports_man_seq })}
+        toListTrain={() => navigation.navigate('SelectAthlete', { sports_man_seq: item.sports_man_seq }, NAVIGATE_BACK)}
         toSNSProfile={() => void openWebLink(item.sns_url)}
       />
     ),

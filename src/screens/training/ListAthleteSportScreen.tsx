@@ -13,6 +13,7 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { AppImages } from '@/constants/images';
 import { globalStyles } from '@/constants/styles';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import type { MainStackParamList } from '@/navigation/types';
 import { readPageInfo, usePagedList, type PageLoader } from '@/utils/usePagedList';
 import { ListSportItem } from './components/ListSportItem';
@@ -62,7 +63,7 @@ export function ListAthleteSportScreen({ navigation, route }: Props) {
     (item: SportsManItem) => {
       const sport = sportRef.current;
       const params = { sports_man_seq: item.sports_man_seq, ...(sport == null || sport === '' ? {} : { sport_seq: sport }) };
-      navigation.navigate('ListSportsManTrain', params as MainStackParamList['ListSportsManTrain']);
+      navigation.navigate('ListSportsManTrain', params as MainStackParamList['ListSportsManTrain'], NAVIGATE_BACK);
     },
     [navigation],
   );

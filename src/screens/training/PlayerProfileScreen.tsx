@@ -11,6 +11,7 @@ import { Video } from '@/components/video';
 import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { openWebLink } from '@/navigation/linking';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import type { MainStackParamList } from '@/navigation/types';
 import { hitSlop } from '@/utils/common';
 import { useVisibleToUser } from '@/utils/useVisibleToUser';
@@ -51,7 +52,7 @@ export function PlayerProfileScreen({ navigation, route }: Props) {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const toListTrain = useCallback(() => {
-    if (athlete) navigation.navigate('SelectAthlete', { sports_man_seq: athlete.sports_man_seq });
+    if (athlete) navigation.navigate('SelectAthlete', { sports_man_seq: athlete.sports_man_seq }, NAVIGATE_BACK);
   }, [athlete, navigation]);
   const snsUrl = athlete?.sns_url;
   const toSNSProfile = useCallback(() => void openWebLink(snsUrl), [snsUrl]);

@@ -7,6 +7,7 @@ import { trainingApi, type ChallengeSportInfo, type SportCategory } from '@/api/
 import { PrimaryHeader } from '@/components/headers';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/styles';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import type { MainStackParamList } from '@/navigation/types';
 import { useOpenSubCategory } from './components/ListExerciseSportItem';
 import { SportChallengeBanner, toTrainingShareInfo } from './components/SportChallengeBanner';
@@ -60,7 +61,7 @@ export function SubSportScreen({ navigation, route }: Props) {
 
   const banner = useMemo(() => (page.challenge ? toTrainingShareInfo(page.challenge) : undefined), [page.challenge]);
   const onShare = useCallback(() => {
-    if (banner) navigation.navigate('TrainingShare', { info: banner });
+    if (banner) navigation.navigate('TrainingShare', { info: banner }, NAVIGATE_BACK);
   }, [banner, navigation]);
   const bannerSize = useMemo(() => ({ width: width - 32, height: width - 23 }), [width]);
   const { sport } = page;

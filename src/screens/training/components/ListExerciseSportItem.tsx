@@ -7,6 +7,7 @@ import { IconChevronDown } from '@/components/icons';
 import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/styles';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import type { MainStackParamList } from '@/navigation/types';
 import { SportHeader } from './SportHeader';
 import { SubCategoryRows } from './SubCategoryRows';
@@ -15,7 +16,7 @@ import { SubCategoryRows } from './SubCategoryRows';
 export function useOpenSubCategory() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   return (row: SportSubCategory) =>
-    navigation.navigate('ListSportSubCategory', { sport_seq: row.sports_seq ?? '', sub_seq: row.sub_seq });
+    navigation.navigate('ListSportSubCategory', { sport_seq: row.sports_seq ?? '', sub_seq: row.sub_seq }, NAVIGATE_BACK);
 }
 
 /** A sport's card in the sports list, opening into its sub-categories. */
