@@ -83,8 +83,16 @@ export function MainStack() {
         getComponent={() => require('@/screens/training/AnalyzeTrainingScreen').AnalyzeTrainingScreen}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name={ScreenConstant.PlayerProfile} component={S.PlayerProfileScreen} />
-      <Stack.Screen name={ScreenConstant.ListAthleteProfile} component={S.ListAthleteProfileScreen} />
+      <Stack.Screen
+        name={ScreenConstant.PlayerProfile}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/PlayerProfileScreen').PlayerProfileScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.ListAthleteProfile}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/ListAthleteProfileScreen').ListAthleteProfileScreen}
+      />
       <Stack.Screen
         name={ScreenConstant.TrainingHistory}
         // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -101,11 +109,23 @@ export function MainStack() {
           presentation: 'transparentModal',
         }}
       />
-      <Stack.Screen name={ScreenConstant.ListAthleteSport} component={S.ListAthleteSportScreen} />
+      <Stack.Screen
+        name={ScreenConstant.ListAthleteSport}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/ListAthleteSportScreen').ListAthleteSportScreen}
+      />
       <Stack.Screen name={ScreenConstant.TrainingShare} component={S.TrainingShareScreen} />
       <Stack.Screen name={ScreenConstant.ChallengeShare} component={S.ChallengeShareScreen} />
-      <Stack.Screen name={ScreenConstant.ListSport} component={S.ListSportScreen} />
-      <Stack.Screen name={ScreenConstant.SubSport} component={S.SubSportScreen} />
+      <Stack.Screen
+        name={ScreenConstant.ListSport}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/ListSportScreen').ListSportScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.SubSport}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/training/SubSportScreen').SubSportScreen}
+      />
       <Stack.Screen name={ScreenConstant.Setting} component={S.SettingScreen} />
       <Stack.Screen name={ScreenConstant.ChangeLanguage} component={S.ChangeLanguageScreen} />
       <Stack.Screen name={ScreenConstant.ChangePassword} component={S.ChangePasswordScreen} />

@@ -41,6 +41,16 @@ export function isExternalUrl(url?: string | null): boolean {
   return !!url && (url.startsWith('http://') || url.startsWith('https://'));
 }
 
+/**
+ * Hands a link from the server to the system's opener, only when it is an http or https
+ * address; anything else (an app scheme, a script, a file) is ignored. Tells whether it opened.
+ */
+export function openWebLink(url?: string | null): boolean {
+  if (typeof url !== 'string' || !isExternalUrl(url)) return false;
+  Linking.openURL(url).catch(() => undefined);
+  return true;
+}
+
 /** The notice id a link ends in; id 0 counts as none. */
 export function extractNoticeId(url?: string | null): number | undefined {
   const m = url ? NOTICE.exec(url) : null;

@@ -11,4 +11,9 @@ export const webScreenPaths: PathConfigMap<MainStackParamList> = {
   [ScreenConstant.ListChallengeTraining]: 'ListChallengeTraining/:seq',
   [ScreenConstant.ListSportSubCategory]: 'ListSportSubCategory/:sport_seq/:sub_seq',
   [ScreenConstant.SelectAthlete]: 'SelectAthlete/:sports_man_seq',
+  [ScreenConstant.ListAthleteProfile]: 'ListAthleteProfile',
+  [ScreenConstant.ListAthleteSport]: 'ListAthleteSport',
+  [ScreenConstant.PlayerProfile]: 'PlayerProfile/:sports_man_seq',
+  [ScreenConstant.ListSport]: 'ListSport',
+  [ScreenConstant.SubSport]: 'SubSport/:sport_seq',
 };

@@ -4,15 +4,10 @@ import { placeholder } from './PlaceholderScreen';
 export const MarketScreen = placeholder('NFT');
 
 // Main stack
-export const PlayerProfileScreen = placeholder('PlayerProfile');
-export const ListAthleteProfileScreen = placeholder('ListAthleteProfile');
 export const ChallengeHistoryScreen = placeholder('ChallengeHistory');
 export const ChallengeRankingScreen = placeholder('ChallengeRanking');
-export const ListAthleteSportScreen = placeholder('ListAthleteSport');
 export const TrainingShareScreen = placeholder('TrainingShare');
 export const ChallengeShareScreen = placeholder('ChallengeShare');
-export const ListSportScreen = placeholder('ListSport');
-export const SubSportScreen = placeholder('SubSport');
 export const SettingScreen = placeholder('Setting');
 export const ChangeLanguageScreen = placeholder('ChangeLanguage');
 export const ChangePasswordScreen = placeholder('ChangePassword');

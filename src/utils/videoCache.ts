@@ -20,10 +20,15 @@ export function safeFileName(name: string): string {
   return safe.length > MAX_NAME_LENGTH ? safe.slice(-MAX_NAME_LENGTH) : safe;
 }
 
-/** The cache path of a video: 6 hex digits of the address's SHA-1, ".", the file name. */
-export function videoCachePath(fs: FileSystemModule, url: string, name: string): string {
+/** The local name of a cached video: 6 hex digits of the address's SHA-1, ".", the file name. */
+export function videoCacheName(url: string, name: string): string {
   const digest = bytesToHex(sha1(utf8ToBytes(url))).slice(0, 6);
-  return `${fs.temporaryDirectory}/${digest}.${safeFileName(name)}`;
+  return `${digest}.${safeFileName(name)}`;
+}
+
+/** The cache path of a video in the temporary directory. */
+export function videoCachePath(fs: FileSystemModule, url: string, name: string): string {
+  return `${fs.temporaryDirectory}/${videoCacheName(url, name)}`;
 }
 
 /**
@@ -60,10 +65,18 @@ export class VideoCacheDownloader {
   private async fetchOnce(url: string, path: string): Promise<boolean> {
     // A call for the same address may have stored it while this one waited.
     if (await this.fs.exists(path)) return true;
+    return this.transfer(url, path);
+  }
+
+  /**
+   * Fetches `url` into `path + ".tmp"` within the app's transfer limit, and moves it to `path`
+   * only after a status below 300. Tells whether the file was stored; anything else leaves the
+   * ".tmp" file to be overwritten by the next attempt. Rejects when the transfer fails outright.
+   */
+  transfer(url: string, path: string): Promise<boolean> {
     return this.globalLimiter(async () => {
       const tmp = path + '.tmp';
       const { status } = await this.fs.download(url, tmp, { background: true });
-      // Anything else leaves the ".tmp" file to be overwritten by the next attempt.
       if (!(status < 300)) return false;
       await this.fs.move(tmp, path);
       return true;

@@ -70,8 +70,9 @@ const ATHLETES = [
     th_img: 'athlete_1.png',
     isNew: true,
     desc: 'Strength coach who makes every rep count.',
+    // more than four lines: the profile shows four and opens to all of them
     history:
-      '2019 National fitness championship, 1st\r\n2021 Mavilon head coach\r\n2023 Seoul marathon finisher',
+      '2017 Korea fitness cup, 3rd\r\n2019 National fitness championship, 1st\r\n2021 Mavilon head coach\r\n2022 Strength camp founder\r\n2023 Seoul marathon finisher',
     sns_url: 'https://www.instagram.com/mavilon.official',
   },
   {
@@ -670,9 +671,12 @@ module.exports = {
         to_day_cnt: challenge ? 35 : 0,
         tot_cnt: challenge ? challenge.total : '0',
         tot_cal: challenge ? challenge.cal : 0,
-        // The first sport plays a video behind its banner; the others show a picture.
+        // The first sport plays a video behind its banner (with a version query, as the
+        // server's media addresses carry); the others show a picture.
         img_url:
-          sport.sport_seq === 1 ? trainingMedia(ctx, 1).mp4 : ctx.media(`catalogue/${sport.main}`),
+          sport.sport_seq === 1
+            ? `${trainingMedia(ctx, 1).mp4}?v=1`
+            : ctx.media(`catalogue/${sport.main}`),
       },
     };
   },

@@ -106,6 +106,23 @@ export interface ChallengeSportInfo {
   img_url?: string;
 }
 
+/** A challenge's totals as the share screen and the sport page's banner show them. */
+export interface TrainingShareInfo {
+  title_msg?: string;
+  today_msg?: string;
+  /** First total; "0" when missing. */
+  total?: NumericText;
+  times_msg?: string;
+  /** Second total; "--" when missing. */
+  times_count?: NumericText;
+  calory_msg?: string;
+  /** Third total; "--" when missing. */
+  calory_count?: NumericText;
+  share_img?: string;
+  /** Media behind the sport page's banner: a picture or an "mp4" video. */
+  banner_img?: string;
+}
+
 /** One day of a challenge; `result` is a `DailyTrainingResultType` value. */
 export interface ChallengeDayResult {
   day: string;
@@ -133,21 +150,6 @@ export interface ChallengeItem {
   desc_msg?: string;
   date?: string;
   day_results?: ChallengeDayResult[];
-}
-
-/** What a challenge card or the sport page's challenge banner hands to the training share screen. */
-export interface TrainingShareInfo {
-  title_msg?: string;
-  today_msg?: string;
-  total?: NumericText;
-  times_msg?: string;
-  times_count?: NumericText;
-  calory_msg?: string;
-  calory_count?: NumericText;
-  /** First background of the share card. */
-  share_img?: string;
-  /** Media the sport page's challenge banner plays. */
-  banner_img?: string;
 }
 
 /** "I" in progress, "S" success, "F" failure. */

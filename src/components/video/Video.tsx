@@ -21,7 +21,8 @@ export interface VideoProgress {
 }
 
 export interface VideoProps {
-  source?: { uri?: string | null } | null;
+  /** `useCaching`: the player keeps what it streams (the caching proxy of `asCacheProxy`). */
+  source?: { uri?: string | null; useCaching?: boolean } | null;
   style?: StyleProp<ViewStyle>;
   resizeMode?: VideoResizeMode;
   /** Picture shown until the first frame is drawn. */
@@ -99,7 +100,8 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
   const uri = playableUri(source?.uri);
   // The address whose first frame is on screen; the poster shows until it is the current one.
   const [drawnUri, setDrawnUri] = useState<string | null>(null);
-  const player = useVideoPlayer(uri ? { uri } : null, (p) => {
+  const useCaching = !!source?.useCaching;
+  const player = useVideoPlayer(uri ? (useCaching ? { uri, useCaching } : { uri }) : null, (p) => {
     p.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
 

@@ -7,3 +7,4 @@ export {
   type VideoProps,
   type VideoResizeMode,
 } from './Video';
+export { asCacheProxy, type PlayableSource } from './asCacheProxy';

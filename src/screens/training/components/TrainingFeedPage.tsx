@@ -50,12 +50,26 @@ interface TrainingFeedPageProps extends TrainingFeedItemProps {
 }
 
 /** Whether the poster covers the page: from a page's becoming current until its first frame. */
-function usePoster(isFocused: boolean) {
+export function usePoster(isFocused: boolean) {
   const [shown, setShown] = useState(!isFocused);
   // A page that stops being current drops its player and shows its poster again.
   if (!isFocused && !shown) setShown(true);
   const hide = useCallback(() => setShown(false), []);
   return { shown, hide };
+}
+
+/** A page's poster over its player, fading out once the first frame is drawn. */
+export function FeedPoster({ uri, testID }: { uri?: string; testID?: string }) {
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents="none"
+      exiting={FadeOut.duration(POSTER_FADE_MS)}
+      style={[StyleSheet.absoluteFill, styles.poster]}
+    >
+      <Image source={uri} contentFit="cover" style={styles.fill} />
+    </Animated.View>
+  );
 }
 
 function Fact({ icon, text }: { icon: React.ReactNode; text: string }) {
@@ -104,16 +118,7 @@ export function TrainingFeedPage({
           onReadyForDisplay={poster.hide}
         />
       )}
-      {poster.shown && (
-        <Animated.View
-          testID={`feed-poster-${seq}`}
-          pointerEvents="none"
-          exiting={FadeOut.duration(POSTER_FADE_MS)}
-          style={[StyleSheet.absoluteFill, styles.poster]}
-        >
-          <Image source={data.training_poster_url} contentFit="cover" style={styles.fill} />
-        </Animated.View>
-      )}
+      {poster.shown && <FeedPoster testID={`feed-poster-${seq}`} uri={data.training_poster_url} />}
       <View
         pointerEvents="box-none"
         style={[

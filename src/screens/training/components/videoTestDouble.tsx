@@ -28,6 +28,7 @@ export const videoDouble = {
 };
 
 export const playableUri = (uri?: string | null) => uri ?? null;
+export { asCacheProxy, type PlayableSource } from '@/components/video/asCacheProxy';
 
 export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, ref) {
   videoDouble.props = props;

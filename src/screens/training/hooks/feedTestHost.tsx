@@ -35,6 +35,7 @@ export async function openFeed(
   Screen: React.ComponentType<any>,
   params?: object,
   initial?: Partial<AppContextState>,
+  probes: readonly string[] = PROBED_ROUTES,
 ) {
   const view = renderWithProviders(
     <AppStateHost initial={initial}>
@@ -42,7 +43,7 @@ export async function openFeed(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Start" component={RouteProbe} />
           <Stack.Screen name={name} component={Screen} />
-          {PROBED_ROUTES.map((route) => (
+          {probes.map((route) => (
             <Stack.Screen key={route} name={route} component={RouteProbe} />
           ))}
         </Stack.Navigator>
