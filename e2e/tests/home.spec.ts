@@ -23,7 +23,7 @@ test.use({ locale: 'en-US' });
 // Every test takes `api`, whose fixture resets the server's state (energy, bookmarks) first.
 test('a member sees the energy, the challenge carousel and the three catalogue cards', async ({
   page,
-  api: _api,
+  api,
   request,
 }) => {
   await signIn(page, request);
@@ -68,7 +68,11 @@ test('a member sees the energy, the challenge carousel and the three catalogue c
   // the cards lead into the catalogue
   await page.getByTestId('home-athlete-202').click();
   await expect(page.getByTestId('screen-PlayerProfile')).toBeVisible();
-  await expect(page.getByTestId('route-params')).toContainText('"sports_man_seq": 202');
+  await expect
+    .poll(async () =>
+      (await api.requests('/sportsManList')).some((r) => r.query.sports_man_seq === '202'),
+    )
+    .toBe(true);
 });
 
 test('the challenge card opens its information, its ranking and, once joined, its trainings', async ({
