@@ -15,7 +15,6 @@ export const navigationLinkConfig: LinkingOptions<MainStackParamList> = {
   config: {
     initialRouteName: ScreenConstant.Main,
     screens: {
-      ...webScreenPaths,
       [ScreenConstant.AutoTraining]: {
         path: 'training/:sportId/:sportManagerId/:trainingId/:autoTrainingType',
         parse: { sportId: toNumber, sportManagerId: toNumber, trainingId: toNumber },
