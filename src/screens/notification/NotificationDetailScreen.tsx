@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import { FoldWrapper, useSizeSupportFold } from '@/components/layout';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { MainStackParamList } from '@/navigation/types';
+import { useQueryLoad } from '@/utils/useQueryLoad';
 import { useSizeImage } from '@/utils/useSizeImage';
 import { NoticeHtml } from './components/NoticeHtml';
 
@@ -23,19 +24,15 @@ export function NotificationDetailScreen({ route }: Props) {
   const [notice, setNotice] = useState<NoticeDetail>();
   const { ratio } = useSizeImage(notice?.notice_ty === 'I' ? notice.img_ur : undefined);
 
-  useEffect(() => {
-    let current = true;
-    noticeApi
-      .getNoticeDetail(Number(noticeId))
-      .then((reply) => {
-        const detail = reply.data?.detail;
-        if (current) setNotice(detail && typeof detail === 'object' ? detail : undefined);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [noticeId]);
+  // Loads again for every notice the screen is given; a late reply for an earlier one is dropped.
+  useQueryLoad(
+    Number(noticeId),
+    (seq) => noticeApi.getNoticeDetail(seq),
+    (reply) => {
+      const detail = reply.data?.detail;
+      setNotice(detail && typeof detail === 'object' ? detail : undefined);
+    },
+  );
 
   const contentWidth = width - 32;
 
