@@ -22,7 +22,7 @@ import {
 } from '@/components/icons';
 import { COLORS } from '@/constants/colors';
 import { Config } from '@/constants/Config';
-import { POP } from '@/navigation/navigateOptions';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { MainStackParamList } from '@/navigation/types';
 import { ListSettingItem } from './components/ListSettingItem';
@@ -54,27 +54,27 @@ export function SettingScreen() {
       key: 'notification',
       title: t('profile.notification'),
       Icon: IconNotification,
-      onPress: () => navigation.navigate(ScreenConstant.Notification, undefined, POP),
+      onPress: () => navigation.navigate(ScreenConstant.Notification, undefined, NAVIGATE_BACK),
     },
     {
       key: 'step',
       title: t('profile.settingStep'),
       Icon: IconSettingStep,
-      onPress: () => navigation.navigate(ScreenConstant.SettingStep, undefined, POP),
+      onPress: () => navigation.navigate(ScreenConstant.SettingStep, undefined, NAVIGATE_BACK),
     },
     {
       key: 'delivery',
       title: t('profile.manageDelivery'),
       Icon: IconLocation,
       onPress: () =>
-        navigation.navigate(ScreenConstant.DeliveryInfo, { screenType: 'update' }, POP),
+        navigation.navigate(ScreenConstant.DeliveryInfo, { screenType: 'update' }, NAVIGATE_BACK),
     },
     {
       key: 'language',
       title: t('profile.language'),
       content: language.toUpperCase(),
       Icon: IconSettingLanguage,
-      onPress: () => navigation.navigate(ScreenConstant.ChangeLanguage, undefined, POP),
+      onPress: () => navigation.navigate(ScreenConstant.ChangeLanguage, undefined, NAVIGATE_BACK),
     },
     {
       key: 'version',
@@ -95,19 +95,19 @@ export function SettingScreen() {
       title: t('profile.changePassword'),
       content: t('profile.changePassMsg'),
       Icon: IconSettingPass,
-      onPress: () => navigation.navigate(ScreenConstant.ChangePassword, undefined, POP),
+      onPress: () => navigation.navigate(ScreenConstant.ChangePassword, undefined, NAVIGATE_BACK),
     },
     {
       key: 'term',
       title: t('profile.term'),
       Icon: IconSettingTerm,
-      onPress: () => navigation.navigate(ScreenConstant.PolicyTerms, undefined, POP),
+      onPress: () => navigation.navigate(ScreenConstant.PolicyTerms, undefined, NAVIGATE_BACK),
     },
     {
       key: 'withdrawal',
       title: t('profile.withdrawal'),
       Icon: IconSettingWithdrawal,
-      onPress: () => navigation.navigate(ScreenConstant.DeleteAccount, undefined, POP),
+      onPress: () => navigation.navigate(ScreenConstant.DeleteAccount, undefined, NAVIGATE_BACK),
     },
   ];
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { EFilterNotify, noticeApi, type NoticeListItem } from '@/api/notice';
-import { POP } from '@/navigation/navigateOptions';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { MainStackParamList } from '@/navigation/types';
 import { usePagedList } from '@/utils/usePagedList';
@@ -49,7 +49,11 @@ export function NoticeRoute({ isFocused }: NoticeRouteProps) {
       createAt: item.reg_dt,
       isRead: item.read_yn === 'Y',
       onPress: () =>
-        navigation.navigate(ScreenConstant.NotificationDetail, { noticeId: Number(item.seq) }, POP),
+        navigation.navigate(
+          ScreenConstant.NotificationDetail,
+          { noticeId: Number(item.seq) },
+          NAVIGATE_BACK,
+        ),
     }),
     [navigation],
   );

@@ -9,7 +9,7 @@ import { Loading } from '@/components/loading';
 import { BaseModal, type BaseModalHandle } from '@/components/modals';
 import { COLORS } from '@/constants/colors';
 import i18n from '@/i18n';
-import { POP } from '@/navigation/navigateOptions';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import { extractNoticeId, isExternalUrl, tryTrainingDetail } from '@/navigation/linking';
 import type { MainStackParamList } from '@/navigation/types';
@@ -78,7 +78,7 @@ export const NotificationPopup = forwardRef<NotificationPopupHandle>(
       if (linked) {
         // Another notice replaces this one in the same popup, through the list's parameter.
         if (linked !== Number(notice.id))
-          navigation.navigate(ScreenConstant.NotificationList, { noticeId: linked }, POP);
+          navigation.navigate(ScreenConstant.NotificationList, { noticeId: linked }, NAVIGATE_BACK);
         else hide();
         return;
       }
