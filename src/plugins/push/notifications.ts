@@ -2,15 +2,18 @@ import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import {
   PushAuthorizationStatus,
+  type AndroidChannel,
   type PushMessage,
   type PushNotificationsModule,
 } from './notificationTypes';
 
-const IMPORTANCE = {
-  high: Notifications.AndroidImportance.HIGH,
-  default: Notifications.AndroidImportance.DEFAULT,
-  low: Notifications.AndroidImportance.LOW,
-} as const;
+// Read when a channel is made, so that loading this module touches nothing of the library.
+const importanceOf = (level: AndroidChannel['importance']) =>
+  ({
+    high: Notifications.AndroidImportance.HIGH,
+    default: Notifications.AndroidImportance.DEFAULT,
+    low: Notifications.AndroidImportance.LOW,
+  })[level];
 
 function toMessage(notification: Notifications.Notification): PushMessage {
   const { identifier, content } = notification.request;
@@ -38,7 +41,7 @@ export const pushNotifications: PushNotificationsModule = {
       name,
       enableLights: lights,
       enableVibrate: vibration,
-      importance: IMPORTANCE[importance],
+      importance: importanceOf(importance),
     });
   },
   async hasPermission() {
