@@ -3,7 +3,7 @@ import { appService } from '@/api/appService';
 import { apiClient } from '@/api/apiClient';
 import i18n from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
-import { onOpenNotice } from '@/placeholders/notice';
+import { onOpenNotice } from '@/screens/notification/openNotice';
 import { pushBackground } from '@/plugins/push';
 import { disableFontScaling } from '@/utils/fontScaling';
 

@@ -54,3 +54,8 @@ jest.mock('expo-video', () => {
   };
   return { VideoView: View, useVideoPlayer: () => player };
 });
+
+// Jest runs no import(): the notice HTML, which the app loads on first use, is drawn at once.
+jest.mock('@/screens/notification/components/NoticeHtml', () => ({
+  NoticeHtml: jest.requireActual('@/screens/notification/components/NoticeHtmlView').default,
+}));

@@ -45,10 +45,10 @@ test.describe('links', () => {
     await seedStorage(page, { [TOKEN_KEY]: token, IS_SHOW_ONBOARD: ONBOARD_SEEN });
   });
 
-  test('a notice link path opens the notice with its number', async ({ page }) => {
-    await page.goto('/notice/detail/42');
+  test('a notice link path opens the notice with its number', async ({ page, api }) => {
+    await page.goto('/notice/detail/7');
     await expect(page.getByTestId('screen-NotificationDetail')).toBeVisible();
-    await expect(page.getByTestId('screen-NotificationDetail').getByTestId('route-params')).toContainText('"noticeId": 42');
+    await expect.poll(async () => (await api.requests('/noticeDetail')).map((r) => r.query)).toEqual([{ seq: '7' }]);
   });
 
   test('an automatic-training link path opens the series, which asks for its training', async ({ page, api }) => {

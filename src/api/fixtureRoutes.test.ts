@@ -3,6 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { apiClient } from '@/api/apiClient';
 import { userApi } from '@/api/account';
+import { EFilterNotify, noticeApi } from '@/api/notice';
 import { pointApi } from '@/api/point';
 import { raffleApi } from '@/api/raffle';
 import { AutoTrainingType, autoTrainingQuery, trainingApi } from '@/api/training';
@@ -26,6 +27,7 @@ const routes: Record<string, Handler> = {
   ...require('../../e2e/server/routes/training.js'),
   ...require('../../e2e/server/routes/points.js'),
   ...require('../../e2e/server/routes/walking.js'),
+  ...require('../../e2e/server/routes/notices.js'),
 };
 
 const post = apiClient.post as jest.Mock;
@@ -447,4 +449,30 @@ it('pays step RORIV once a day, only after the walking consent, and keeps the mo
   const history = await ok(walkingApi.getWalkingHistory({ pageUnit: 20, pageIndex: 3 }));
   expect(history.page).toMatchObject({ curPage: 3, totalCnt: 45 });
   expect(history.items).toHaveLength(5);
+});
+
+it('answers every notice operation, by category and page, and keeps the alert record whole', async () => {
+  await signIn();
+  const page = (gubun: EFilterNotify, pageIndex: number, pageUnit = 8) =>
+    ok(noticeApi.getNoticeList({ gubun, pageIndex, pageUnit }));
+  const all = await page(EFilterNotify.ALL, 1);
+  expect(all.items).toHaveLength(8);
+  expect(all.page).toMatchObject({ curPage: 1, totalCnt: 12 });
+  expect((await page(EFilterNotify.ALL, 2)).items).toHaveLength(4);
+  const events = await page(EFilterNotify.EVENT, 1);
+  expect(events.items?.every((n) => n.gubun_msg === 'Event')).toBe(true);
+
+  expect((await ok(noticeApi.getNoticeDetail(1))).detail).toMatchObject({ notice_ty: 'H', url_ty: 'INTERNAL' });
+  expect((await ok(noticeApi.getNoticeDetail(2))).detail?.img_ur).toMatch(/^http:\/\/fixture\/media\//);
+  expect((await ok(noticeApi.getNoticeDetail(99))).detail).toBeUndefined();
+  expect((await page(EFilterNotify.EVENT, 2, 4)).items?.find((n) => n.seq === 1)?.read_yn).toBe('Y');
+
+  expect((await ok(noticeApi.getPushList(1, 8))).items?.length).toBeGreaterThan(0);
+  expect((await ok(noticeApi.getPushDetail(101))).detail?.title).toBeTruthy();
+  expect((await ok(noticeApi.getMainNotice())).detail?.seq).toBeGreaterThan(0);
+
+  const { alert } = await ok(noticeApi.getAlertInfo());
+  await ok(noticeApi.changeAlert({ ...alert, marketing: 'N' }));
+  expect((await ok(noticeApi.getAlertInfo())).alert).toEqual({ ...alert, marketing: 'N' });
+  for (const name of mediaNames) expect(fs.existsSync(path.join(MEDIA_DIR, name))).toBe(true);
 });

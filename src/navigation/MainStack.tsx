@@ -5,7 +5,7 @@ import { MainTabScreen } from '@/navigation/MainTabScreen';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import { guardedScreenLayout } from '@/navigation/screenLayout';
 import type { MainStackParamList } from '@/navigation/types';
-import { useNotice } from '@/placeholders/notice';
+import { useNotice } from '@/screens/notification/hooks/useNotice';
 import * as S from '@/placeholders/screens';
 import { OnboardScreen } from '@/screens/onboarding/OnboardScreen';
 import { useAppContext } from '@/store/AppContext';
@@ -126,15 +126,51 @@ export function MainStack() {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('@/screens/training/SubSportScreen').SubSportScreen}
       />
-      <Stack.Screen name={ScreenConstant.Setting} component={S.SettingScreen} />
-      <Stack.Screen name={ScreenConstant.ChangeLanguage} component={S.ChangeLanguageScreen} />
-      <Stack.Screen name={ScreenConstant.ChangePassword} component={S.ChangePasswordScreen} />
-      <Stack.Screen name={ScreenConstant.PolicyTerms} component={S.PolicyScreen} />
-      <Stack.Screen name={ScreenConstant.DeleteAccount} component={S.DeleteAccountScreen} />
-      <Stack.Screen name={ScreenConstant.NotificationList} component={S.ListNotificationScreen} />
-      <Stack.Screen name={ScreenConstant.NotificationDetail} component={S.NotificationDetailScreen} />
-      <Stack.Screen name={ScreenConstant.Referral} component={S.ReferralScreen} />
-      <Stack.Screen name={ScreenConstant.Notification} component={S.NotificationScreen} />
+            <Stack.Screen
+        name={ScreenConstant.Setting}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/setting/SettingScreen').SettingScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.ChangeLanguage}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/setting/ChangeLanguageScreen').ChangeLanguageScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.ChangePassword}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/setting/ChangePasswordScreen').ChangePasswordScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.PolicyTerms}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/setting/PolicyScreen').PolicyScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.DeleteAccount}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/setting/DeleteAccountScreen').DeleteAccountScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.NotificationList}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/notification/ListNotificationScreen').ListNotificationScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.NotificationDetail}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/notification/NotificationDetailScreen').NotificationDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.Referral}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/setting/ReferralScreen').ReferralScreen}
+      />
+      <Stack.Screen
+        name={ScreenConstant.Notification}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/setting/NotificationScreen').NotificationScreen}
+      />
       <Stack.Screen name={ScreenConstant.RewardHistory} component={S.RewardHistoryScreen} />
       <Stack.Screen
         name={ScreenConstant.SettingStep}

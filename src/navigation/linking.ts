@@ -101,6 +101,8 @@ export function openDeepLink(url?: string | null): boolean {
 export async function onHandleLinkInNotice(link: string, type: string): Promise<void> {
   if (!link) return;
   if (type === 'EXTERNAL') {
+    // Only web pages leave the app, whatever else the server sends.
+    if (!isExternalUrl(link)) return;
     try {
       if (await Linking.canOpenURL(link)) await Linking.openURL(link);
     } catch {

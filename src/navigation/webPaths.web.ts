@@ -4,7 +4,7 @@ import type { MainStackParamList } from '@/navigation/types';
 
 /**
  * In the browser a screen's address is its route name with its parameters, so a reload or a
- * shared address opens the same feed. Parameters stay texts; the screens take both forms.
+ * shared address opens the same screen. Parameters stay texts; the screens take both forms.
  */
 export const webScreenPaths: PathConfigMap<MainStackParamList> = {
   [ScreenConstant.ListBookMark]: 'ListBookMark',
@@ -16,4 +16,12 @@ export const webScreenPaths: PathConfigMap<MainStackParamList> = {
   [ScreenConstant.PlayerProfile]: 'PlayerProfile/:sports_man_seq',
   [ScreenConstant.ListSport]: 'ListSport',
   [ScreenConstant.SubSport]: 'SubSport/:sport_seq',
+  [ScreenConstant.NotificationList]: 'NotificationList',
+  [ScreenConstant.Setting]: 'Setting',
+  [ScreenConstant.ChangeLanguage]: 'ChangeLanguage',
+  [ScreenConstant.ChangePassword]: 'ChangePassword',
+  [ScreenConstant.PolicyTerms]: 'PolicyTerms',
+  [ScreenConstant.DeleteAccount]: 'DeleteAccount',
+  [ScreenConstant.Referral]: 'Referral',
+  [ScreenConstant.Notification]: 'Notification',
 };

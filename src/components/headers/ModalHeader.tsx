@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { IconCloseDark } from '@/components/icons';
@@ -17,13 +18,22 @@ export interface ModalHeaderProps {
   title?: string;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Width and height of the close icon. */
+  closeSize?: number;
 }
 
 /** Dialog header: a centred title and, when `onClose` is given, a close target at the right. */
-export function ModalHeader({ title, onClose, style }: ModalHeaderProps) {
+export function ModalHeader({
+  title,
+  onClose,
+  style,
+  titleStyle,
+  closeSize = 20,
+}: ModalHeaderProps) {
   return (
     <View style={[styles.row, style]}>
-      {!!title && <Text style={styles.title}>{title}</Text>}
+      {!!title && <Text style={[styles.title, titleStyle]}>{title}</Text>}
       {onClose && (
         <TouchableOpacity
           testID="modal-header-close"
@@ -33,7 +43,7 @@ export function ModalHeader({ title, onClose, style }: ModalHeaderProps) {
           onPress={onClose}
           style={styles.close}
         >
-          <IconCloseDark width={20} height={20} />
+          <IconCloseDark width={closeSize} height={closeSize} />
         </TouchableOpacity>
       )}
     </View>

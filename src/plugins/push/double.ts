@@ -35,3 +35,5 @@ export const pushBackground: PushBackgroundModule & {
   },
 };
 export type { PressedNotification, PushBackgroundModule } from './types';
+export { pushDevice, pushNotifications } from './notificationsDouble';
+export * from './notificationTypes';

@@ -24,3 +24,5 @@ export const pushBackground: PushBackgroundModule = {
   cancelNotification: (id) => Notifications.dismissNotificationAsync(id),
 };
 export type { PressedNotification, PushBackgroundModule } from './types';
+export { pushNotifications } from './notifications';
+export * from './notificationTypes';

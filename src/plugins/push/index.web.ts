@@ -7,3 +7,5 @@ export const pushBackground: PushBackgroundModule = {
   cancelNotification: async () => undefined,
 };
 export type { PressedNotification, PushBackgroundModule } from './types';
+export { pushNotifications } from './notifications.web';
+export * from './notificationTypes';

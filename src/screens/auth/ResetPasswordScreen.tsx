@@ -9,6 +9,7 @@ import { AuthTitle } from './components/AuthTitle';
 import { FieldWithButton } from './components/FieldWithButton';
 import { FormInput } from './components/FormInput';
 import { FormScrollView } from './components/FormScrollView';
+import { NewPasswordFields } from './components/NewPasswordFields';
 import { useResetPassword } from './hooks/useResetPassword';
 
 /** Sets a new password for a signed-out user who proves the address with a mailed code. */
@@ -32,22 +33,9 @@ export function ResetPasswordScreen() {
             autoCapitalize="none"
           />
         </FieldWithButton>
-        <FormInput control={control} name="code" testID="reset-code" placeholder={t('message.supportAuthCode')} autoCapitalize="none" />
-        <FormInput
+        <NewPasswordFields
           control={control}
-          name="password"
-          testID="reset-password"
-          placeholder={t('message.supportPassword')}
-          secureTextEntry
-          autoCapitalize="none"
-        />
-        <FormInput
-          control={control}
-          name="confirmPassword"
-          testID="reset-confirm-password"
-          placeholder={t('message.supportConfirmPassword')}
-          secureTextEntry
-          autoCapitalize="none"
+          testIDs={{ code: 'reset-code', password: 'reset-password', confirmPassword: 'reset-confirm-password' }}
         />
         <FilledButton testID="reset-confirm" title={t('button.check')} onPress={confirm} buttonStyle={styles.confirm} />
         <AuthFooter containerStyle={styles.footer} />
