@@ -20,8 +20,3 @@ export interface MyNFTCardProps {
 export function MyNFTCard(_props: MyNFTCardProps) {
   return <View testID="home-my-nft-card" />;
 }
-
-/** The day's main notice for members; decides by itself whether to show. */
-export function MainNoticePopup() {
-  return <View testID="main-notice-popup" />;
-}

@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { appService } from '@/api/appService';
 import { AppContextProvider } from '@/store/AppContext';
 import { MyNFTCard } from '@/placeholders/home';
+import { MainNoticePopup } from '@/screens/notification/components/MainNoticePopup';
 import { eventBus } from '@/store/eventBus';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/render';
 import { serveApi, type TestServer } from '../../../test/apiServer';
@@ -89,7 +90,7 @@ describe('HomeScreen for a member', () => {
     expect(screen.getByTestId('energy-total-time')).toHaveTextContent('42');
     expect(screen.getByTestId('home-notice-dot')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('12,500')).toBeTruthy());
-    expect(screen.getByTestId('main-notice-popup')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(MainNoticePopup)).toHaveLength(1);
     expect(screen.queryByTestId('guest-main-popup')).toBeNull();
     expect(server.queries('/guestPopup')).toEqual([]);
   });
@@ -148,7 +149,7 @@ describe('HomeScreen for a guest', () => {
     await renderHome();
     expect(await screen.findByTestId('guest-banner')).toBeTruthy();
     expect(screen.queryByTestId('training-energy')).toBeNull();
-    expect(screen.queryByTestId('main-notice-popup')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(MainNoticePopup)).toHaveLength(0);
     expect(await screen.findByTestId('guest-main-popup')).toBeTruthy();
   });
 
@@ -176,5 +177,5 @@ it('a device record that is neither guest nor member shows no energy card and as
   await waitFor(() => expect(server.queries('/getUserEnergy')).toHaveLength(1));
   expect(screen.queryByTestId('training-energy')).toBeNull();
   expect(server.queries('/guestPopup')).toEqual([]);
-  expect(screen.getByTestId('main-notice-popup')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(MainNoticePopup)).toHaveLength(1);
 });

@@ -17,7 +17,7 @@ import { COLORS } from '@/constants/colors';
 import { ScreenConstant, TabScreenConstant } from '@/navigation/ScreenConstant';
 import { navigationService } from '@/navigation/navigationService';
 import type { MainTabParamList } from '@/navigation/types';
-import { MainNoticePopup } from '@/placeholders/home';
+import { MainNoticePopup } from '@/screens/notification/components/MainNoticePopup';
 import { useConnectedWallet } from '@/placeholders/wallet';
 import { useAppContext } from '@/store/AppContext';
 import { isApiSuccess } from '@/utils/result';
