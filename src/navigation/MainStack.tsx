@@ -6,8 +6,8 @@ import { ScreenConstant } from '@/navigation/ScreenConstant';
 import { guardedScreenLayout } from '@/navigation/screenLayout';
 import type { MainStackParamList } from '@/navigation/types';
 import { useNotice } from '@/placeholders/notice';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import * as S from '@/placeholders/screens';
-import { OnboardScreen } from '@/screens/onboarding/OnboardScreen';
 import { useAppContext } from '@/store/AppContext';
 import { ActionType } from '@/store/appReducer';
 import { eventBus } from '@/store/eventBus';
@@ -44,60 +44,19 @@ export function MainStack() {
       screenOptions={{ headerShown: false }}
       screenLayout={guardedScreenLayout}
     >
-      <Stack.Screen name={ScreenConstant.Onboarding} component={OnboardScreen} />
+      {/* Every screen but the tabs loads with its route: register new ones with `lazyScreen`. */}
+      <Stack.Screen name={ScreenConstant.Onboarding} component={lazyScreen(() => import('@/screens/onboarding/OnboardScreen'), 'OnboardScreen')} />
       <Stack.Screen name={ScreenConstant.Main} component={MainTabScreen} options={{ gestureEnabled: false }} />
-      {/* The feed and workout screens load with their route, and with them the video player and the estimator. */}
-      <Stack.Screen
-        name={ScreenConstant.SelectAthlete}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/SelectAthleteScreen').SelectAthleteScreen}
-      />
-      <Stack.Screen
-        name={ScreenConstant.ListSportSubCategory}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListSportSubCategoryScreen').ListSportSubCategoryScreen}
-      />
-      <Stack.Screen
-        name={ScreenConstant.ListSportsManTrain}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListSportsManTrainScreen').ListSportsManTrainScreen}
-      />
-      <Stack.Screen
-        name={ScreenConstant.ListChallengeTraining}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListChallengeTrainingScreen').ListChallengeTrainingScreen}
-      />
-      <Stack.Screen
-        name={ScreenConstant.AutoTraining}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/AutoTrainingScreen').AutoTrainingScreen}
-      />
-      <Stack.Screen
-        name={ScreenConstant.ListBookMark}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListBookMarkScreen').ListBookMarkScreen}
-      />
-      <Stack.Screen
-        name={ScreenConstant.AnalyzeTraining}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/AnalyzeTrainingScreen').AnalyzeTrainingScreen}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name={ScreenConstant.PlayerProfile}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/PlayerProfileScreen').PlayerProfileScreen}
-      />
-      <Stack.Screen
-        name={ScreenConstant.ListAthleteProfile}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListAthleteProfileScreen').ListAthleteProfileScreen}
-      />
-      <Stack.Screen
-        name={ScreenConstant.TrainingHistory}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/main/profile/TrainingHistoryScreen').TrainingHistoryScreen}
-      />
+      <Stack.Screen name={ScreenConstant.SelectAthlete} component={lazyScreen(() => import('@/screens/training/SelectAthleteScreen'), 'SelectAthleteScreen')} />
+      <Stack.Screen name={ScreenConstant.ListSportSubCategory} component={lazyScreen(() => import('@/screens/training/ListSportSubCategoryScreen'), 'ListSportSubCategoryScreen')} />
+      <Stack.Screen name={ScreenConstant.ListSportsManTrain} component={lazyScreen(() => import('@/screens/training/ListSportsManTrainScreen'), 'ListSportsManTrainScreen')} />
+      <Stack.Screen name={ScreenConstant.ListChallengeTraining} component={lazyScreen(() => import('@/screens/training/ListChallengeTrainingScreen'), 'ListChallengeTrainingScreen')} />
+      <Stack.Screen name={ScreenConstant.AutoTraining} component={lazyScreen(() => import('@/screens/training/AutoTrainingScreen'), 'AutoTrainingScreen')} />
+      <Stack.Screen name={ScreenConstant.ListBookMark} component={lazyScreen(() => import('@/screens/training/ListBookMarkScreen'), 'ListBookMarkScreen')} />
+      <Stack.Screen name={ScreenConstant.AnalyzeTraining} component={lazyScreen(() => import('@/screens/training/AnalyzeTrainingScreen'), 'AnalyzeTrainingScreen')} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={ScreenConstant.PlayerProfile} component={lazyScreen(() => import('@/screens/training/PlayerProfileScreen'), 'PlayerProfileScreen')} />
+      <Stack.Screen name={ScreenConstant.ListAthleteProfile} component={lazyScreen(() => import('@/screens/training/ListAthleteProfileScreen'), 'ListAthleteProfileScreen')} />
+      <Stack.Screen name={ScreenConstant.TrainingHistory} component={lazyScreen(() => import('@/screens/main/profile/TrainingHistoryScreen'), 'TrainingHistoryScreen')} />
       <Stack.Screen name={ScreenConstant.ChallengeHistory} component={S.ChallengeHistoryScreen} />
       <Stack.Screen
         name={ScreenConstant.ChallengeRanking}
@@ -109,23 +68,11 @@ export function MainStack() {
           presentation: 'transparentModal',
         }}
       />
-      <Stack.Screen
-        name={ScreenConstant.ListAthleteSport}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListAthleteSportScreen').ListAthleteSportScreen}
-      />
+      <Stack.Screen name={ScreenConstant.ListAthleteSport} component={lazyScreen(() => import('@/screens/training/ListAthleteSportScreen'), 'ListAthleteSportScreen')} />
       <Stack.Screen name={ScreenConstant.TrainingShare} component={S.TrainingShareScreen} />
       <Stack.Screen name={ScreenConstant.ChallengeShare} component={S.ChallengeShareScreen} />
-      <Stack.Screen
-        name={ScreenConstant.ListSport}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListSportScreen').ListSportScreen}
-      />
-      <Stack.Screen
-        name={ScreenConstant.SubSport}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/SubSportScreen').SubSportScreen}
-      />
+      <Stack.Screen name={ScreenConstant.ListSport} component={lazyScreen(() => import('@/screens/training/ListSportScreen'), 'ListSportScreen')} />
+      <Stack.Screen name={ScreenConstant.SubSport} component={lazyScreen(() => import('@/screens/training/SubSportScreen'), 'SubSportScreen')} />
       <Stack.Screen name={ScreenConstant.Setting} component={S.SettingScreen} />
       <Stack.Screen name={ScreenConstant.ChangeLanguage} component={S.ChangeLanguageScreen} />
       <Stack.Screen name={ScreenConstant.ChangePassword} component={S.ChangePasswordScreen} />
@@ -136,16 +83,8 @@ export function MainStack() {
       <Stack.Screen name={ScreenConstant.Referral} component={S.ReferralScreen} />
       <Stack.Screen name={ScreenConstant.Notification} component={S.NotificationScreen} />
       <Stack.Screen name={ScreenConstant.RewardHistory} component={S.RewardHistoryScreen} />
-      <Stack.Screen
-        name={ScreenConstant.SettingStep}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/steps/SettingStepScreen').SettingStepScreen}
-      />
-      <Stack.Screen
-        name={ScreenConstant.StepHistory}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/steps/StepHistoryScreen').StepHistoryScreen}
-      />
+      <Stack.Screen name={ScreenConstant.SettingStep} component={lazyScreen(() => import('@/screens/steps/SettingStepScreen'), 'SettingStepScreen')} />
+      <Stack.Screen name={ScreenConstant.StepHistory} component={lazyScreen(() => import('@/screens/steps/StepHistoryScreen'), 'StepHistoryScreen')} />
       <Stack.Screen name={ScreenConstant.ListRaffle} component={S.ListRaffleScreen} />
       <Stack.Screen name={ScreenConstant.RegisterDelivery} component={S.RegisterDeliveryScreen} />
       <Stack.Screen name={ScreenConstant.RaffleDetail} component={S.RaffleDetailScreen} />
