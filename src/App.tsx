@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
+// The provider alone: the kit's index would bring every one of its components into the start.
+import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
 import { I18nextProvider } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppSupportModal, appSupportRef } from '@/components/dialogs/AppSupportModal';

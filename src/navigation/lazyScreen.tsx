@@ -41,7 +41,9 @@ function createLazyScreen<M, K extends keyof M & string>(load: () => Promise<M>,
       } catch (cause) {
         throw new ScreenLoadError(name, cause);
       }
-      return { default: module[name] as React.ComponentType<object> };
+      const Screen = module[name] as React.ComponentType<object> | undefined;
+      if (!Screen) throw new Error(`The screen's module exports no ${name}`);
+      return { default: Screen };
     });
   let Lazy = makeLazy();
 
