@@ -49,6 +49,7 @@ export function MainTabScreen() {
         component={HomeScreen}
         options={{ title: 'Home', tabBarIcon: icon(TabIcons.IconTabMain, TabIcons.IconTabMainFocus) }}
       />
+      {/* Home draws at once; the other tabs load with their routes (`lazyScreen`). */}
       <Tab.Screen
         name={TabScreenConstant.Market}
         component={MarketScreen}
