@@ -47,7 +47,15 @@ function asyncTargets(graph) {
 }
 
 function deferShared(output, graph) {
-  const bundle = typeof output === 'string' ? JSON.parse(output) : output;
+  let bundle = output;
+  if (typeof output === 'string') {
+    // the development server's bundles are plain code; only an export's chunks come as JSON
+    try {
+      bundle = JSON.parse(output);
+    } catch {
+      return output;
+    }
+  }
   const js = (bundle?.artifacts ?? []).filter((a) => a.type === 'js');
   const shared = js.find((a) => SHARED.test(a.filename) && !a.metadata?.isAsync);
   const runtime = js.find((a) => RUNTIME.test(a.filename));
