@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import { guardedScreenLayout } from '@/navigation/screenLayout';
 import type { AuthStackParamList } from '@/navigation/types';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { SelectAuthScreen } from '@/screens/auth/SelectAuthScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
