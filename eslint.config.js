@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/.out/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/mediapipe/*'],
+    ignores: ['dist/*', 'e2e/.out/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/mediapipe/*', 'public/fonts/*', '.bench/*'],
   },
   {
     files: ['e2e/server/**/*.js', 'scripts/**/*.js', '*.config.js', '.ci/**/*.js'],

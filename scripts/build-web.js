@@ -1,10 +1,13 @@
 // Exports the web build with its API address pointing at the local fixture server.
+//
+//   node scripts/build-web.js [output folder, default dist]
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
 const apiPort = process.env.FIXTURE_API_PORT || '8781';
+const outputDir = process.argv[2] || 'dist';
 
 function run(cmd, args, env) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -12,11 +15,11 @@ function run(cmd, args, env) {
 }
 
 // Steps other parts of the app need before an export (e.g. model files copied into public/).
-for (const step of ['scripts/pose/copy-mediapipe.js']) {
+for (const step of ['scripts/pose/copy-mediapipe.js', 'scripts/web-fonts.js']) {
   if (fs.existsSync(path.join(root, step))) run(process.execPath, [step]);
 }
 
-run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://localhost:${apiPort}`,

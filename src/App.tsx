@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+// The provider alone: the kit's index would bring every one of its components into the start.
+import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
 import { I18nextProvider } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppSupportModal, appSupportRef } from '@/components/dialogs/AppSupportModal';
 import { MaintenanceModal, maintenanceRef } from '@/components/dialogs/MaintenanceModal';
+import { GestureRoot, KeyboardProvider } from '@/components/layout/AppRoot';
 import { useAppFonts } from '@/constants/loadFonts';
 import i18n from '@/i18n';
 import { RootNavigation } from '@/navigation/RootNavigation';
@@ -26,7 +26,7 @@ import { AppContextProvider } from '@/store/AppContext';
 function App() {
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ApplicationProvider {...eva} theme={eva.light}>
           <I18nextProvider i18n={i18n}>
@@ -46,7 +46,7 @@ function App() {
         </ApplicationProvider>
         <Web3Expose />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

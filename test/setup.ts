@@ -59,3 +59,29 @@ jest.mock('expo-video', () => {
 jest.mock('@/screens/notification/components/NoticeHtml', () => ({
   NoticeHtml: jest.requireActual('@/screens/notification/components/NoticeHtmlView').default,
 }));
+
+// React Native loads its renderer and most of its components on first use, and Expo its fetch.
+// On an empty Jest cache (a fresh clone) that first use transforms some seventy files, which
+// takes seconds on a busy machine and would be charged to whichever test draws first. Loading
+// them here, before any test starts, keeps that one-time cost out of every test's time.
+{
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+  const RN = require('react-native');
+  void [
+    RN.Animated.View,
+    RN.Animated.Image,
+    RN.BackHandler,
+    RN.useWindowDimensions,
+    RN.Text,
+    RN.TextInput,
+    RN.TouchableOpacity,
+    RN.Pressable,
+    RN.ActivityIndicator,
+    RN.Image,
+    RN.ScrollView,
+    RN.FlatList,
+    RN.Modal,
+  ];
+  void globalThis.fetch;
+}

@@ -40,7 +40,8 @@ test('the onboarding opens first for a user who has not seen it', async ({ page,
 });
 
 test.describe('links', () => {
-  test.beforeEach(async ({ page, request }) => {
+  // `api` first: its reset ends every session, so the token is taken after it.
+  test.beforeEach(async ({ page, request, api: _api }) => {
     const token = await sampleSessionToken(request);
     await seedStorage(page, { [TOKEN_KEY]: token, IS_SHOW_ONBOARD: ONBOARD_SEEN });
   });

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { Config } from '@/constants/Config';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
 import { storage } from '@/store/storage';
+import { deviceLanguageTag } from './deviceLanguageTag';
 
 const OFFERED = ['ko', 'en'];
 
@@ -12,8 +12,7 @@ const OFFERED = ['ko', 'en'];
  */
 export function getDeviceLanguage(): string {
   try {
-    const [first] = getLocales();
-    const code = (first?.languageTag ?? '').split(/[-_]/)[0];
+    const code = deviceLanguageTag().split(/[-_]/)[0];
     return OFFERED.includes(code) ? code : Config.i18n.lng;
   } catch {
     return Config.i18n.lng;

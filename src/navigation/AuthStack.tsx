@@ -1,16 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import { guardedScreenLayout } from '@/navigation/screenLayout';
 import type { AuthStackParamList } from '@/navigation/types';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { RegisterScreen } from '@/screens/auth/RegisterScreen';
-import { RegisterSocialScreen } from '@/screens/auth/RegisterSocialScreen';
-import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { SelectAuthScreen } from '@/screens/auth/SelectAuthScreen';
-import { SelectLoginScreen } from '@/screens/auth/SelectLoginScreen';
-import { SelectRegisterScreen } from '@/screens/auth/SelectRegisterScreen';
-import { OnboardScreen } from '@/screens/onboarding/OnboardScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -18,13 +12,14 @@ export function AuthStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
       <Stack.Screen name={ScreenConstant.SelectAuth} component={SelectAuthScreen} />
-      <Stack.Screen name={ScreenConstant.SelectLogin} component={SelectLoginScreen} />
-      <Stack.Screen name={ScreenConstant.SelectRegister} component={SelectRegisterScreen} />
-      <Stack.Screen name={ScreenConstant.RegisterSocial} component={RegisterSocialScreen} />
-      <Stack.Screen name={ScreenConstant.Register} component={RegisterScreen} />
-      <Stack.Screen name={ScreenConstant.Login} component={LoginScreen} />
-      <Stack.Screen name={ScreenConstant.ResetPassword} component={ResetPasswordScreen} />
-      <Stack.Screen name={ScreenConstant.Onboarding} component={OnboardScreen} />
+      {/* The sign-in entry draws at once; the other sign-in screens load with their routes. */}
+      <Stack.Screen name={ScreenConstant.SelectLogin} component={lazyScreen(() => import('@/screens/auth/SelectLoginScreen'), 'SelectLoginScreen')} />
+      <Stack.Screen name={ScreenConstant.SelectRegister} component={lazyScreen(() => import('@/screens/auth/SelectRegisterScreen'), 'SelectRegisterScreen')} />
+      <Stack.Screen name={ScreenConstant.RegisterSocial} component={lazyScreen(() => import('@/screens/auth/RegisterSocialScreen'), 'RegisterSocialScreen')} />
+      <Stack.Screen name={ScreenConstant.Register} component={lazyScreen(() => import('@/screens/auth/RegisterScreen'), 'RegisterScreen')} />
+      <Stack.Screen name={ScreenConstant.Login} component={lazyScreen(() => import('@/screens/auth/LoginScreen'), 'LoginScreen')} />
+      <Stack.Screen name={ScreenConstant.ResetPassword} component={lazyScreen(() => import('@/screens/auth/ResetPasswordScreen'), 'ResetPasswordScreen')} />
+      <Stack.Screen name={ScreenConstant.Onboarding} component={lazyScreen(() => import('@/screens/onboarding/OnboardScreen'), 'OnboardScreen')} />
     </Stack.Navigator>
   );
 }

@@ -5,9 +5,9 @@ import { MainTabScreen } from '@/navigation/MainTabScreen';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import { guardedScreenLayout } from '@/navigation/screenLayout';
 import type { MainStackParamList } from '@/navigation/types';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useNotice } from '@/screens/notification/hooks/useNotice';
 import * as S from '@/placeholders/screens';
-import { OnboardScreen } from '@/screens/onboarding/OnboardScreen';
 import { useAppContext } from '@/store/AppContext';
 import { ActionType } from '@/store/appReducer';
 import { eventBus } from '@/store/eventBus';
@@ -19,7 +19,10 @@ function useUserRecord() {
   const load = useCallback(async () => {
     try {
       const reply = await userApi.getUserInfo();
-      dispatch({ type: ActionType.UPDATE_USER_INFO, payload: { info: reply.data?.user ?? undefined } });
+      dispatch({
+        type: ActionType.UPDATE_USER_INFO,
+        payload: { info: reply.data?.user ?? undefined },
+      });
     } catch {
       // the record keeps its value until the next change event
     }
@@ -44,59 +47,86 @@ export function MainStack() {
       screenOptions={{ headerShown: false }}
       screenLayout={guardedScreenLayout}
     >
-      <Stack.Screen name={ScreenConstant.Onboarding} component={OnboardScreen} />
-      <Stack.Screen name={ScreenConstant.Main} component={MainTabScreen} options={{ gestureEnabled: false }} />
-      {/* The feed and workout screens load with their route, and with them the video player and the estimator. */}
+      {/* Every screen but the tabs loads with its route: register new ones with `lazyScreen`. */}
+      <Stack.Screen
+        name={ScreenConstant.Onboarding}
+        component={lazyScreen(() => import('@/screens/onboarding/OnboardScreen'), 'OnboardScreen')}
+      />
+      <Stack.Screen
+        name={ScreenConstant.Main}
+        component={MainTabScreen}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen
         name={ScreenConstant.SelectAthlete}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/SelectAthleteScreen').SelectAthleteScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/SelectAthleteScreen'),
+          'SelectAthleteScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.ListSportSubCategory}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListSportSubCategoryScreen').ListSportSubCategoryScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/ListSportSubCategoryScreen'),
+          'ListSportSubCategoryScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.ListSportsManTrain}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListSportsManTrainScreen').ListSportsManTrainScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/ListSportsManTrainScreen'),
+          'ListSportsManTrainScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.ListChallengeTraining}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListChallengeTrainingScreen').ListChallengeTrainingScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/ListChallengeTrainingScreen'),
+          'ListChallengeTrainingScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.AutoTraining}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/AutoTrainingScreen').AutoTrainingScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/AutoTrainingScreen'),
+          'AutoTrainingScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.ListBookMark}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListBookMarkScreen').ListBookMarkScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/ListBookMarkScreen'),
+          'ListBookMarkScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.AnalyzeTraining}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/AnalyzeTrainingScreen').AnalyzeTrainingScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/AnalyzeTrainingScreen'),
+          'AnalyzeTrainingScreen',
+        )}
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen
         name={ScreenConstant.PlayerProfile}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/PlayerProfileScreen').PlayerProfileScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/PlayerProfileScreen'),
+          'PlayerProfileScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.ListAthleteProfile}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListAthleteProfileScreen').ListAthleteProfileScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/ListAthleteProfileScreen'),
+          'ListAthleteProfileScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.TrainingHistory}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/main/profile/TrainingHistoryScreen').TrainingHistoryScreen}
+        component={lazyScreen(
+          () => import('@/screens/main/profile/TrainingHistoryScreen'),
+          'TrainingHistoryScreen',
+        )}
       />
       <Stack.Screen name={ScreenConstant.ChallengeHistory} component={S.ChallengeHistoryScreen} />
       <Stack.Screen
@@ -111,76 +141,92 @@ export function MainStack() {
       />
       <Stack.Screen
         name={ScreenConstant.ListAthleteSport}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListAthleteSportScreen').ListAthleteSportScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/ListAthleteSportScreen'),
+          'ListAthleteSportScreen',
+        )}
       />
       <Stack.Screen name={ScreenConstant.TrainingShare} component={S.TrainingShareScreen} />
       <Stack.Screen name={ScreenConstant.ChallengeShare} component={S.ChallengeShareScreen} />
       <Stack.Screen
         name={ScreenConstant.ListSport}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/ListSportScreen').ListSportScreen}
+        component={lazyScreen(
+          () => import('@/screens/training/ListSportScreen'),
+          'ListSportScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.SubSport}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/training/SubSportScreen').SubSportScreen}
+        component={lazyScreen(() => import('@/screens/training/SubSportScreen'), 'SubSportScreen')}
       />
-            <Stack.Screen
+      <Stack.Screen
         name={ScreenConstant.Setting}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/setting/SettingScreen').SettingScreen}
+        component={lazyScreen(() => import('@/screens/setting/SettingScreen'), 'SettingScreen')}
       />
       <Stack.Screen
         name={ScreenConstant.ChangeLanguage}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/setting/ChangeLanguageScreen').ChangeLanguageScreen}
+        component={lazyScreen(
+          () => import('@/screens/setting/ChangeLanguageScreen'),
+          'ChangeLanguageScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.ChangePassword}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/setting/ChangePasswordScreen').ChangePasswordScreen}
+        component={lazyScreen(
+          () => import('@/screens/setting/ChangePasswordScreen'),
+          'ChangePasswordScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.PolicyTerms}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/setting/PolicyScreen').PolicyScreen}
+        component={lazyScreen(() => import('@/screens/setting/PolicyScreen'), 'PolicyScreen')}
       />
       <Stack.Screen
         name={ScreenConstant.DeleteAccount}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/setting/DeleteAccountScreen').DeleteAccountScreen}
+        component={lazyScreen(
+          () => import('@/screens/setting/DeleteAccountScreen'),
+          'DeleteAccountScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.NotificationList}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/notification/ListNotificationScreen').ListNotificationScreen}
+        component={lazyScreen(
+          () => import('@/screens/notification/ListNotificationScreen'),
+          'ListNotificationScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.NotificationDetail}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/notification/NotificationDetailScreen').NotificationDetailScreen}
+        component={lazyScreen(
+          () => import('@/screens/notification/NotificationDetailScreen'),
+          'NotificationDetailScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.Referral}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/setting/ReferralScreen').ReferralScreen}
+        component={lazyScreen(() => import('@/screens/setting/ReferralScreen'), 'ReferralScreen')}
       />
       <Stack.Screen
         name={ScreenConstant.Notification}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/setting/NotificationScreen').NotificationScreen}
+        component={lazyScreen(
+          () => import('@/screens/setting/NotificationScreen'),
+          'NotificationScreen',
+        )}
       />
       <Stack.Screen name={ScreenConstant.RewardHistory} component={S.RewardHistoryScreen} />
       <Stack.Screen
         name={ScreenConstant.SettingStep}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/steps/SettingStepScreen').SettingStepScreen}
+        component={lazyScreen(
+          () => import('@/screens/steps/SettingStepScreen'),
+          'SettingStepScreen',
+        )}
       />
       <Stack.Screen
         name={ScreenConstant.StepHistory}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/steps/StepHistoryScreen').StepHistoryScreen}
+        component={lazyScreen(
+          () => import('@/screens/steps/StepHistoryScreen'),
+          'StepHistoryScreen',
+        )}
       />
       <Stack.Screen name={ScreenConstant.ListRaffle} component={S.ListRaffleScreen} />
       <Stack.Screen name={ScreenConstant.RegisterDelivery} component={S.RegisterDeliveryScreen} />

@@ -4,6 +4,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { TabIcons } from '@/components/icons/TabIcons';
 import type { IconComponent } from '@/components/icons/createIcon';
 import { COLORS } from '@/constants/colors';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { TabScreenConstant } from '@/navigation/ScreenConstant';
 import { guardedScreenLayout } from '@/navigation/screenLayout';
 import { TabBar } from '@/navigation/TabBar';
@@ -49,6 +50,7 @@ export function MainTabScreen() {
         component={HomeScreen}
         options={{ title: 'Home', tabBarIcon: icon(TabIcons.IconTabMain, TabIcons.IconTabMainFocus) }}
       />
+      {/* Home draws at once; the other tabs load with their routes (`lazyScreen`). */}
       <Tab.Screen
         name={TabScreenConstant.Market}
         component={MarketScreen}
@@ -57,15 +59,12 @@ export function MainTabScreen() {
       />
       <Tab.Screen
         name={TabScreenConstant.Exchange}
-        // The reward tab and its exchange modals load with the tab.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/poin/PointExchangeScreen').PointExchangeScreen}
+        component={lazyScreen(() => import('@/screens/poin/PointExchangeScreen'), 'PointExchangeScreen')}
         options={{ title: 'Reward', tabBarIcon: icon(TabIcons.IconTabExchange, TabIcons.IconTabExchangeFocus) }}
       />
       <Tab.Screen
         name={TabScreenConstant.Profile}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/screens/main/profile/MyPageScreen').MyPageScreen}
+        component={lazyScreen(() => import('@/screens/main/profile/MyPageScreen'), 'MyPageScreen')}
         options={{ title: 'My Page', tabBarIcon: icon(TabIcons.IconTabProfile, TabIcons.IconTabProfileFocus) }}
       />
     </Tab.Navigator>

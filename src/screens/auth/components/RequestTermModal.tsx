@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FilledButton } from '@/components/buttons';
 import { IconChevronRightLight, IconCloseDark } from '@/components/icons';
-import { BaseModal, type BaseModalHandle } from '@/components/modals';
+import { BaseModal, type BaseModalHandle } from '@/components/modals/BaseModal';
 import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';

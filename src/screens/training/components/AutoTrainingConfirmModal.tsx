@@ -5,7 +5,7 @@ import { FilledButton } from '@/components/buttons';
 import { ModalHeader } from '@/components/headers';
 import { Checkbox } from '@/components/inputs';
 import { useSizeSupportFold } from '@/components/layout';
-import { BaseModal, type BaseModalHandle } from '@/components/modals';
+import { BaseModal, type BaseModalHandle } from '@/components/modals/BaseModal';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';

@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef 
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FilledButton } from '@/components/buttons';
-import { BaseModal, type BaseModalHandle } from '@/components/modals';
+import { BaseModal, type BaseModalHandle } from '@/components/modals/BaseModal';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { storeHideForToday } from '../hooks/dailyTrainingFlag';

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-nati
 import { useTranslation } from 'react-i18next';
 import { FilledButton } from '@/components/buttons';
 import { CloseIconButton } from '@/components/buttons/CloseIconButton';
-import { BaseModal, type BaseModalHandle } from '@/components/modals';
+import { BaseModal, type BaseModalHandle } from '@/components/modals/BaseModal';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { WEAR_OS_STORE_URL } from '@/plugins/wear-os';

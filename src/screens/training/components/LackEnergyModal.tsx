@@ -13,7 +13,7 @@ import { ModalHeader } from '@/components/headers';
 import { IconLackEnergy, IconVideoLight } from '@/components/icons';
 import { useSizeSupportFold } from '@/components/layout';
 import { CloseIconButton } from '@/components/buttons/CloseIconButton';
-import { BaseModal, type BaseModalHandle } from '@/components/modals';
+import { BaseModal, type BaseModalHandle } from '@/components/modals/BaseModal';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { showToast } from '@/utils/toast';

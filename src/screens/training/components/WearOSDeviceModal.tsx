@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CloseIconButton } from '@/components/buttons/CloseIconButton';
-import { BaseModal, type BaseModalHandle } from '@/components/modals';
+import { BaseModal, type BaseModalHandle } from '@/components/modals/BaseModal';
 import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';

@@ -1,0 +1,320 @@
+#!/usr/bin/env node
+// Start benchmark: how soon the first screen's text appears in the web build, beside an empty
+// Expo app built from the same dependencies, and what the first load moves.
+//
+//   npm run bench:start [-- --runs N] [--app-dist folder] [--no-build]
+//
+// It builds the app and a tiny empty Expo app (under .bench/start/, from this project's own
+// node_modules), serves both gzipped as a web host would, and in headless Chromium loads each
+// in turn, alternating, on the local connection and on a throttled one (20 Mbit/s, 40 ms). It
+// prints the medians of the time to the sign-in text and of the bytes moved, their ratios to
+// the empty app's, and the start JS per chunk, gzipped. --app-dist measures a build made
+// elsewhere; it must have been built against the fixture API port the benchmark serves
+// (BENCH_PORT, the first of three ports, default 8790).
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+const zlib = require('zlib');
+const { spawnSync } = require('child_process');
+const { findChromium } = require('./findChromium');
+const { createApiServer, listen } = require('../e2e/server');
+
+const root = path.resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const opt = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
+};
+const RUNS = Number(opt('runs', 5));
+const NO_BUILD = args.includes('--no-build');
+const BASE_PORT = Number(process.env.BENCH_PORT || 8790);
+const [API_PORT, APP_PORT, EMPTY_PORT] = [BASE_PORT, BASE_PORT + 1, BASE_PORT + 2];
+const WORK = path.join(root, '.bench', 'start');
+const APP_DIST = path.resolve(opt('app-dist', path.join(WORK, 'app')));
+const EMPTY_ROOT = path.join(WORK, 'empty');
+const EMPTY_DIST = path.join(EMPTY_ROOT, 'dist');
+
+// The sign-in entry's button, in the browser's language (English), and the same text in the
+// empty app, so both wait for one word drawn on screen.
+const TARGET_TEXT = 'Log in';
+const BUDGET_KB = 1024;
+const TARGETS = { local: 2, throttled: 3 };
+const PROFILES = {
+  local: null,
+  throttled: { offline: false, latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 20e6 / 8 },
+};
+
+function run(cmd, cmdArgs, options) {
+  const r = spawnSync(cmd, cmdArgs, { stdio: 'inherit', ...options });
+  if (r.status !== 0) throw new Error(`${cmd} ${cmdArgs.join(' ')} failed (${r.status})`);
+}
+
+// --- the two builds --------------------------------------------------------------------------
+
+function buildApp() {
+  run(process.execPath, [path.join(root, 'scripts', 'build-web.js'), APP_DIST], {
+    cwd: root,
+    env: { ...process.env, FIXTURE_API_PORT: String(API_PORT) },
+  });
+}
+
+/** A blank Expo app: one text on a view, nothing else, resolved from this project's packages. */
+function buildEmptyApp() {
+  fs.mkdirSync(EMPTY_ROOT, { recursive: true });
+  const files = {
+    'package.json': JSON.stringify({ name: 'empty', version: '1.0.0', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'empty', slug: 'empty', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
+    'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
+    'metro.config.js': [
+      `const path = require('path');`,
+      `const { getDefaultConfig } = require('expo/metro-config');`,
+      `const config = getDefaultConfig(__dirname);`,
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      `module.exports = config;`,
+      '',
+    ].join('\n'),
+    'index.js': [
+      `import React from 'react';`,
+      `import { registerRootComponent } from 'expo';`,
+      `import { Text, View } from 'react-native';`,
+      `function App() {`,
+      `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>${TARGET_TEXT}</Text></View>;`,
+      `}`,
+      `registerRootComponent(App);`,
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(EMPTY_ROOT, name), text);
+  const link = path.join(EMPTY_ROOT, 'node_modules');
+  if (!fs.existsSync(link)) fs.symlinkSync(path.join(root, 'node_modules'), link, 'dir');
+  run(
+    process.execPath,
+    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: EMPTY_ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+}
+
+// --- serving ---------------------------------------------------------------------------------
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.otf': 'font/otf',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.otf', '.ttf']);
+
+/** A static host for a web build: gzip for text, index.html for unknown paths, no caching. */
+function createHost(dir) {
+  const cache = new Map();
+  return http.createServer((req, res) => {
+    let file = path.join(dir, decodeURIComponent(new URL(req.url, 'http://host').pathname));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    const ext = path.extname(file);
+    const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
+    let body = cache.get(file + gzip);
+    if (!body) {
+      body = fs.readFileSync(file);
+      if (gzip) body = zlib.gzipSync(body, { level: 6 });
+      cache.set(file + gzip, body);
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[ext] || 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': 'no-store',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    res.end(body);
+  });
+}
+
+// --- measuring -------------------------------------------------------------------------------
+
+const WATCH_TEXT = `(() => {
+  window.__firstText = null;
+  const check = () => {
+    if (window.__firstText === null && document.body && document.body.textContent.includes(${JSON.stringify(TARGET_TEXT)})) {
+      window.__firstText = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+/** One cold load: the time to the target text, then the bytes moved until the network is idle. */
+async function measure(browser, url, profile) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.addInitScript(WATCH_TEXT);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (profile) await cdp.send('Network.emulateNetworkConditions', profile);
+  await cdp.send('Performance.enable');
+  const kinds = {};
+  const urls = new Map();
+  let bytes = 0;
+  let inflight = 0;
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    urls.set(e.requestId, e.request.url);
+    inflight += 1;
+    lastActivity = Date.now();
+  });
+  const done = (e) => {
+    inflight = Math.max(0, inflight - 1);
+    lastActivity = Date.now();
+    if (e.encodedDataLength === undefined) return;
+    bytes += e.encodedDataLength;
+    const kind = kindOf(urls.get(e.requestId) || '');
+    kinds[kind] = (kinds[kind] || 0) + e.encodedDataLength;
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstText !== null, null, { timeout: 60_000, polling: 50 });
+  const firstText = await page.evaluate(() => window.__firstText);
+  const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+  const started = Date.now();
+  while ((inflight > 0 || Date.now() - lastActivity < 500) && Date.now() - started < 20_000) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await context.close();
+  return { firstText, bytes, kinds, scriptMs: (metrics.ScriptDuration || 0) * 1000 };
+}
+
+function kindOf(url) {
+  const ext = path.extname(new URL(url, 'http://x').pathname);
+  if (ext === '.js') return 'js';
+  if (ext === '.css') return 'css';
+  if (['.woff2', '.woff', '.otf', '.ttf'].includes(ext)) return 'fonts';
+  if (['.png', '.gif', '.jpg', '.jpeg', '.webp', '.svg'].includes(ext)) return 'images';
+  return 'other';
+}
+
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
+
+// --- the start JS ----------------------------------------------------------------------------
+
+/** Every JS chunk of a build, gzipped, and whether the page loads it at start. */
+function chunks(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => path.basename(m[1])));
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => ({ name: f, start: atStart.has(f), gzip: zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+// --- main ------------------------------------------------------------------------------------
+
+async function main() {
+  if (!NO_BUILD) {
+    if (!args.includes('--app-dist')) buildApp();
+    buildEmptyApp();
+  }
+  for (const dist of [APP_DIST, EMPTY_DIST]) {
+    if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}`);
+  }
+  const servers = [
+    await listenOn(createApiServer().server, API_PORT),
+    await listenOn(createHost(APP_DIST), APP_PORT),
+    await listenOn(createHost(EMPTY_DIST), EMPTY_PORT),
+  ];
+  const { chromium } = require('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const apps = { app: `http://localhost:${APP_PORT}/`, empty: `http://localhost:${EMPTY_PORT}/` };
+  const results = {};
+  try {
+    for (const [profileName, profile] of Object.entries(PROFILES)) {
+      // one warm-up load each, not counted: the servers compress and cache their files
+      for (const url of Object.values(apps)) await measure(browser, url, profile);
+      results[profileName] = { app: [], empty: [] };
+      for (let i = 0; i < RUNS; i++) {
+        const order = i % 2 ? ['empty', 'app'] : ['app', 'empty'];
+        for (const name of order) results[profileName][name].push(await measure(browser, apps[name], profile));
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+  }
+  report(results);
+}
+
+function listenOn(server, port) {
+  return listen(server, port, '127.0.0.1').then(() => server);
+}
+
+function report(results) {
+  const out = { runs: RUNS, profiles: {} };
+  console.log(`\nStart benchmark: ${RUNS} alternating cold loads of each app per connection; medians.\n`);
+  for (const [profileName, byApp] of Object.entries(results)) {
+    const row = (name) => {
+      const r = byApp[name];
+      const kinds = {};
+      for (const k of ['js', 'css', 'fonts', 'images', 'other']) kinds[k] = median(r.map((x) => x.kinds[k] || 0));
+      return { firstText: median(r.map((x) => x.firstText)), bytes: median(r.map((x) => x.bytes)), scriptMs: median(r.map((x) => x.scriptMs)), kinds };
+    };
+    const app = row('app');
+    const empty = row('empty');
+    const timeRatio = app.firstText / empty.firstText;
+    const byteRatio = app.bytes / empty.bytes;
+    const target = TARGETS[profileName];
+    const label = profileName === 'local' ? 'local connection' : 'throttled (20 Mbit/s, 40 ms)';
+    console.log(`${label}`);
+    for (const [name, r] of [['app', app], ['empty Expo app', empty]]) {
+      const parts = Object.entries(r.kinds).filter(([, v]) => v > 0).map(([k, v]) => `${k} ${kb(v)}`).join(', ');
+      console.log(`  ${name.padEnd(15)} sign-in text ${r.firstText.toFixed(0).padStart(5)} ms   moved ${mb(r.bytes).padStart(8)} (${parts})   script ${r.scriptMs.toFixed(0)} ms`);
+    }
+    console.log(`  ratio           time ${timeRatio.toFixed(2)}x (target ${target}x${timeRatio <= target ? ', met' : ', NOT met'})   bytes ${byteRatio.toFixed(2)}x\n`);
+    out.profiles[profileName] = { app, empty, timeRatio, byteRatio, target };
+  }
+  for (const [name, dist] of [['app', APP_DIST], ['empty Expo app', EMPTY_DIST]]) {
+    const list = chunks(dist);
+    const start = list.filter((c) => c.start);
+    const later = list.filter((c) => !c.start);
+    const total = start.reduce((s, c) => s + c.gzip, 0);
+    console.log(`${name}: start JS ${kb(total)} gzipped${name === 'app' ? ` (budget ${BUDGET_KB} KB${total <= BUDGET_KB * 1024 ? ', met' : ', NOT met'})` : ''}`);
+    for (const c of start) console.log(`  ${kb(c.gzip).padStart(10)}  ${c.name}`);
+    if (later.length) {
+      console.log(`  loaded later, with their routes: ${later.length} chunks, ${kb(later.reduce((s, c) => s + c.gzip, 0))}`);
+      for (const c of later) console.log(`  ${kb(c.gzip).padStart(10)}  ${c.name}`);
+    }
+    out[name === 'app' ? 'appChunks' : 'emptyChunks'] = list;
+    if (name === 'app') out.startJs = total;
+  }
+  fs.mkdirSync(WORK, { recursive: true });
+  fs.writeFileSync(path.join(WORK, 'result.json'), JSON.stringify(out, null, 2));
+  console.log(`\n(figures also in ${path.relative(root, path.join(WORK, 'result.json'))})`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
