@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showCallFailure } from '../resultToast';
 
 /**
  * Runs one task at a time: a press while the task is still running is ignored, so an action
- * that sends something never sends it twice. A task that fails ends quietly; the task itself
- * shows what the user needs to see.
+ * that sends something never sends it twice. A failed server call shows the server-error
+ * toast; any other failure (a cancelled provider flow) ends quietly.
  */
 export function useSingleFlight(): { run: (task: () => Promise<unknown>) => Promise<void>; running: boolean } {
   const busy = useRef(false);
@@ -23,8 +24,8 @@ export function useSingleFlight(): { run: (task: () => Promise<unknown>) => Prom
     setRunning(true);
     try {
       await task();
-    } catch {
-      // a failed request or a cancelled provider flow has nothing more to say
+    } catch (error) {
+      showCallFailure(error);
     } finally {
       busy.current = false;
       if (mounted.current) setRunning(false);
@@ -36,11 +37,11 @@ export function useSingleFlight(): { run: (task: () => Promise<unknown>) => Prom
 
 /**
  * Runs a task without holding back the next press: the sign-up and reset actions send again on
- * every tap. A task that fails ends quietly; the task itself shows what the user needs to see.
+ * every tap. Failures are told as by `useSingleFlight`.
  */
 export function runQuietly(task: () => Promise<unknown>): Promise<void> {
   return task().then(
     () => undefined,
-    () => undefined,
+    (error) => showCallFailure(error),
   );
 }

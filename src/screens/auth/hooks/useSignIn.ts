@@ -13,7 +13,8 @@ export interface EmailCredentials {
 
 /**
  * The three sign-ins of the sign-in screen, one at a time. A cancelled or failed provider flow
- * and a request without a reply end quietly; a refusal is shown by the login completion.
+ * ends quietly, a failed request shows the server error; a refusal is shown by the login
+ * completion.
  */
 export function useSignIn() {
   const { dispatch } = useAppContext();

@@ -71,6 +71,13 @@ export function useWorkoutSession(info: TrainingDetailItem | undefined, { skipAu
   /** True once the user has quit: nothing new may start on the way out. */
   const hasQuit = useCallback(() => quitting.current, []);
 
+  /** The workout cannot go on (no start, no video): the user is told, and the screen leaves. */
+  const failWorkout = useCallback(() => {
+    if (!mounted.current || quitting.current) return;
+    showToast({ type: 'danger', message: t('message.workoutError') });
+    onQuit();
+  }, [t, onQuit]);
+
   const startPlay = useCallback(async () => {
     try {
       await PoseEstimator.startWorkout();
@@ -78,11 +85,17 @@ export function useWorkoutSession(info: TrainingDetailItem | undefined, { skipAu
       setShowPoster(false);
       videoRef.current?.resume();
     } catch {
-      if (!mounted.current) return;
-      showToast({ type: 'danger', message: t('message.workoutError') });
-      onQuit();
+      failWorkout();
     }
-  }, [t, onQuit]);
+  }, [failWorkout]);
+
+  // A video source replaced while the workout plays (a cached copy fetched again) goes on playing.
+  const playing = useRef(false);
+  playing.current = !showPoster;
+  const videoUri = info?.traing_mp4;
+  useEffect(() => {
+    if (playing.current && !quitting.current) videoRef.current?.resume();
+  }, [videoUri]);
 
   const prepare = usePosePrepare(info, startPlay);
   const progress = useWorkoutProgress(prepare.poseState, info?.start_gubun);
@@ -111,6 +124,7 @@ export function useWorkoutSession(info: TrainingDetailItem | undefined, { skipAu
     progress: progress.progress,
     onVideoPlay: progress.onVideoPlay,
     onAudioFocusChanged,
+    onVideoError: failWorkout,
     badgeUri: badge.uri,
     heartRate,
     device,
@@ -135,6 +149,7 @@ export function useWorkoutSession(info: TrainingDetailItem | undefined, { skipAu
     onStopWorking,
     onQuit,
     hasQuit,
+    failWorkout,
     prepare,
     progress,
     badge,
