@@ -14,7 +14,10 @@ jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('@/plugins/pose-estimator/testing/reactiveReanimated'));
 jest.mock('@/components/video', () => require('./components/videoTestDouble'));
-jest.mock('@/utils/videoCache', () => ({ loadVideoFromCache: jest.fn(async (url: string) => url) }));
+jest.mock('@/utils/videoCache', () => ({
+  loadVideoFromCache: jest.fn(async (url: string) => url),
+  defaultVideoDownloader: { remove: jest.fn(async () => undefined) },
+}));
 jest.mock('@/utils/permissions', () => ({ checkCamera: jest.fn(async () => true) }));
 jest.mock('@/utils/keyPose', () => ({ loadKeyPose: jest.fn() }));
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
