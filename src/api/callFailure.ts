@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 /** A 2xx reply whose body is not the server's envelope (an object carrying a `result` object). */
 export class MalformedReplyError extends Error {
@@ -21,5 +21,5 @@ export function wasOfflineNotified(error: unknown): boolean {
 
 /** A call to the server that failed (no reply, time-out, a bad status or a malformed reply). */
 export function isServerCallFailure(error: unknown): boolean {
-  return error instanceof MalformedReplyError || axios.isAxiosError(error);
+  return error instanceof MalformedReplyError || isAxiosError(error);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { TrainingDetailItem } from '@/api/training';
@@ -91,7 +91,9 @@ export function useWorkoutSession(info: TrainingDetailItem | undefined, { skipAu
 
   // A video source replaced while the workout plays (a cached copy fetched again) goes on playing.
   const playing = useRef(false);
-  playing.current = !showPoster;
+  useLayoutEffect(() => {
+    playing.current = !showPoster;
+  });
   const videoUri = info?.traing_mp4;
   useEffect(() => {
     if (playing.current && !quitting.current) videoRef.current?.resume();
