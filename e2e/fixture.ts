@@ -80,3 +80,12 @@ export async function seedStorage(page: import('@playwright/test').Page, values:
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, values);
 }
+
+/** From the sign-in entry to the e-mail sign-up form, through the terms sheet. */
+export async function openEmailSignUp(page: import('@playwright/test').Page) {
+  await page.getByTestId('select-auth-register').click();
+  await page.getByTestId('register-email').click();
+  await page.getByTestId('agree-term').click();
+  await page.getByTestId('agree-policy').click();
+  await page.getByTestId('terms-next').click();
+}

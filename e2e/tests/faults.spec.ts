@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sampleSessionToken, seedStorage } from '../fixture';
+import { test, expect, openEmailSignUp, sampleSessionToken, seedStorage } from '../fixture';
 import { API_ORIGIN } from '../ports';
 
 // A server that misbehaves, through the fixture's fault answers: the app never leaves the user
@@ -136,11 +136,7 @@ test.describe('signed out', () => {
     await seedStorage(page, { IS_SHOW_ONBOARD: ONBOARD_SEEN });
     await api.scenario('/regUserInfo', {});
     await page.goto('/');
-    await page.getByTestId('select-auth-register').click();
-    await page.getByTestId('register-email').click();
-    await page.getByTestId('agree-term').click();
-    await page.getByTestId('agree-policy').click();
-    await page.getByTestId('terms-next').click();
+    await openEmailSignUp(page);
     await page.getByTestId('register-username').fill('New Member');
     await page.getByTestId('register-email-input').fill('new.member@mavilon.io');
     await page.getByTestId('register-code').fill('123456');
