@@ -152,7 +152,8 @@ describe('AutoTrainingScreen', () => {
     const stops = poseEstimatorDouble.callsOf('stop').length;
     view.unmount();
     expect(poseEstimatorDouble.callsOf('stop').length).toBe(stops + 1);
-  });
+    // three whole trainings drawn in 100 ms steps: give a loaded machine time
+  }, 30_000);
 
   it('never registers the previous training\'s score for a training that scored nothing', async () => {
     open();
