@@ -97,6 +97,25 @@ test.describe('training video', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a video cut off half-way is never kept: the next workout fetches it whole and plays', async ({
+    page,
+    api,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await signedIn(page, request);
+    const errors = pageErrors(page);
+    await api.fault(VIDEO_PATH, { cutOff: true });
+    await page.goto(WORKOUT);
+    await expect(page.getByTestId('toast')).toHaveText('Unable to start the workout', { timeout: 30_000 });
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+
+    await page.goto(WORKOUT);
+    await expect(page.getByTestId('series-position')).toHaveText('6/6', { timeout: 30_000 });
+    await expect(page.getByTestId('training-result')).toBeVisible({ timeout: 40_000 });
+    expect(errors).toEqual([]);
+  });
+
   test('a video that never arrives ends the workout with the message', async ({ page, api, request }) => {
     await signedIn(page, request);
     const errors = pageErrors(page);
