@@ -166,12 +166,12 @@ describe('AnalyzeTrainingScreen', () => {
     load.mockClear();
     remove.mockClear();
     await open();
-    load.mockResolvedValueOnce('/tmp/again.mp4');
+    load.mockResolvedValueOnce('/cache/again.mp4');
     await act(async () => videoDouble.props?.onError?.({ message: 'unsupported' }));
     await advance(100);
     expect(remove).toHaveBeenCalledWith(ITEM.traing_mp4);
     expect(load).toHaveBeenLastCalledWith(ITEM.traing_mp4);
-    expect(videoDouble.props?.source).toEqual({ uri: '/tmp/again.mp4' });
+    expect(videoDouble.props?.source).toEqual({ uri: '/cache/again.mp4' });
     expect(shownToasts).toEqual([]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
@@ -187,7 +187,7 @@ describe('AnalyzeTrainingScreen', () => {
     await advance(4000);
     await toPlay();
     expect(videoDouble.calls).toEqual(['resume']);
-    (loadVideoFromCache as jest.Mock).mockResolvedValueOnce('/tmp/again.mp4');
+    (loadVideoFromCache as jest.Mock).mockResolvedValueOnce('/cache/again.mp4');
     await act(async () => videoDouble.props?.onError?.({ message: 'decode' }));
     await advance(100);
     expect(videoDouble.calls).toEqual(['resume', 'resume']);
