@@ -4,7 +4,7 @@ import { LoginType } from '@/constants';
 import { AppleSns, GoogleSns } from '@/plugins/social-sign-in';
 import { useAppContext } from '@/store/AppContext';
 import { handleLogin } from '../handleLogin';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useAuthAction } from './authActions';
 
 export interface EmailCredentials {
   email: string;
@@ -18,7 +18,7 @@ export interface EmailCredentials {
  */
 export function useSignIn() {
   const { dispatch } = useAppContext();
-  const { run, running } = useSingleFlight();
+  const { run, running } = useAuthAction();
 
   const signInGoogle = useCallback(
     () =>
