@@ -1,22 +1,31 @@
-import type { Page } from '@playwright/test';
-import { test, expect, openEmailSignUp, sampleSessionToken, seedStorage } from '../fixture';
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  openEmailSignUp,
+  sampleSessionToken,
+  seedStorage,
+  type FixtureApi,
+  type ScenarioOptions,
+} from '../fixture';
 import { API_ORIGIN } from '../ports';
 
 // A server that misbehaves, through the fixture's fault answers: the app never leaves the user
 // stuck and never keeps a broken download.
 
-const VIDEO_PATH = '/media/training/sample_training.mp4';
+const TRAINING = '106';
 const TRACK = `${API_ORIGIN}/media/training/user_track_match.json`;
 // the last training of the sport's series: one workout, no next training
-const WORKOUT = `/training/1/1/106/SPORTS?poseTrack=${encodeURIComponent(TRACK)}`;
+const WORKOUT = `/training/1/1/${TRAINING}/SPORTS?poseTrack=${encodeURIComponent(TRACK)}`;
 const ONBOARD_SEEN = JSON.stringify({ isShowOnboard: true });
+type FaultOptions = ScenarioOptions & { body?: string };
 const SAMPLE = { email: 'test@mavilon.io', password: 'password1234' };
 
-/** Requests of the page for the training video. */
-function videoRequests(page: Page): string[] {
+/** Requests of the page for the video at `path`, each by its range ("whole" without one). */
+function videoRequests(page: Page, path: string): string[] {
   const seen: string[] = [];
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname === VIDEO_PATH) seen.push(r.headers().range ?? 'whole');
+    if (new URL(r.url()).pathname === path) seen.push(r.headers().range ?? 'whole');
   });
   return seen;
 }
@@ -28,11 +37,29 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-async function signedIn(page: Page, request: Parameters<typeof sampleSessionToken>[0]) {
+async function signedIn(page: Page, request: APIRequestContext) {
   await seedStorage(page, {
     'settings.user.token': await sampleSessionToken(request),
     IS_SHOW_ONBOARD: ONBOARD_SEEN,
   });
+}
+
+/** The path of the workout's video on the fixture server. */
+async function trainingVideoPath(request: APIRequestContext): Promise<string> {
+  const reply = await request.post(`${API_ORIGIN}/api/v2/traingDetail`, { params: { traing_seq: TRAINING } });
+  const { item } = (await reply.json()) as { item: { traing_mp4: string } };
+  return new URL(item.traing_mp4).pathname;
+}
+
+/** Signs in, has the server answer the workout's video with `fault`, and opens the workout. */
+async function openWorkoutWithFault(page: Page, api: FixtureApi, request: APIRequestContext, fault: FaultOptions) {
+  await signedIn(page, request);
+  const videoPath = await trainingVideoPath(request);
+  const errors = pageErrors(page);
+  const fetched = videoRequests(page, videoPath);
+  await api.fault(videoPath, fault);
+  await page.goto(WORKOUT);
+  return { errors, fetched };
 }
 
 async function signInByEmail(page: Page) {
@@ -51,11 +78,10 @@ test.describe('training video', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await signedIn(page, request);
-    const errors = pageErrors(page);
-    const fetched = videoRequests(page);
-    await api.fault(VIDEO_PATH, { body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
-    await page.goto(WORKOUT);
+    const { errors, fetched } = await openWorkoutWithFault(page, api, request, {
+      body: '<html><body>Bad gateway</body></html>',
+      contentType: 'text/html',
+    });
     await expect(page.getByTestId('series-position')).toHaveText('6/6', { timeout: 30_000 });
     await expect(page.getByTestId('score-badge')).toBeVisible({ timeout: 40_000 });
     await expect(page.getByTestId('training-result')).toBeVisible({ timeout: 40_000 });
@@ -69,12 +95,11 @@ test.describe('training video', () => {
 
   test('a cached video that fails to play is dropped and fetched again, and the workout plays', async ({ page, api, request }) => {
     test.setTimeout(90_000);
-    await signedIn(page, request);
-    const errors = pageErrors(page);
-    const fetched = videoRequests(page);
     // plausible on its face, so it is cached; the player then refuses it
-    await api.fault(VIDEO_PATH, { body: 'these bytes are not a video', contentType: 'video/mp4' });
-    await page.goto(WORKOUT);
+    const { errors, fetched } = await openWorkoutWithFault(page, api, request, {
+      body: 'these bytes are not a video',
+      contentType: 'video/mp4',
+    });
     await expect(page.getByTestId('series-position')).toHaveText('6/6', { timeout: 30_000 });
     await expect(page.getByTestId('training-result')).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('toast')).toHaveCount(0);
@@ -88,10 +113,11 @@ test.describe('training video', () => {
     api,
     request,
   }) => {
-    await signedIn(page, request);
-    const errors = pageErrors(page);
-    await api.fault(VIDEO_PATH, { body: 'these bytes are not a video', contentType: 'video/mp4', times: 2 });
-    await page.goto(WORKOUT);
+    const { errors } = await openWorkoutWithFault(page, api, request, {
+      body: 'these bytes are not a video',
+      contentType: 'video/mp4',
+      times: 2,
+    });
     await expect(page.getByTestId('toast')).toHaveText('Unable to start the workout', { timeout: 30_000 });
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     expect(errors).toEqual([]);
@@ -103,10 +129,7 @@ test.describe('training video', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await signedIn(page, request);
-    const errors = pageErrors(page);
-    await api.fault(VIDEO_PATH, { cutOff: true });
-    await page.goto(WORKOUT);
+    const { errors } = await openWorkoutWithFault(page, api, request, { cutOff: true });
     await expect(page.getByTestId('toast')).toHaveText('Unable to start the workout', { timeout: 30_000 });
     await expect(page.getByTestId('tab-Home')).toBeVisible();
 
@@ -117,10 +140,7 @@ test.describe('training video', () => {
   });
 
   test('a video that never arrives ends the workout with the message', async ({ page, api, request }) => {
-    await signedIn(page, request);
-    const errors = pageErrors(page);
-    await api.fault(VIDEO_PATH, { stall: true });
-    await page.goto(WORKOUT);
+    const { errors } = await openWorkoutWithFault(page, api, request, { stall: true });
     await expect(page.getByTestId('workout-loading')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveText('Unable to start the workout', { timeout: 40_000 });
     await expect(page.getByTestId('tab-Home')).toBeVisible();
