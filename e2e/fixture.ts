@@ -8,6 +8,16 @@ export interface RecordedRequest {
   at: number;
 }
 
+export interface ScenarioOptions {
+  status?: number;
+  times?: number;
+  delayMs?: number;
+  contentType?: string;
+  headers?: Record<string, string>;
+  cutOff?: boolean;
+  stall?: boolean;
+}
+
 /** Talks to the fixture API server's test hooks. */
 export class FixtureApi {
   constructor(private readonly request: APIRequestContext) {}
@@ -22,13 +32,22 @@ export class FixtureApi {
   }
 
   /** The next `times` calls of `path` get `reply` (with `status`, default 200). */
-  async scenario(path: string, reply: unknown, options: { status?: number; times?: number; delayMs?: number } = {}) {
+  async scenario(path: string, reply: unknown, options: ScenarioOptions = {}) {
     await this.request.post(`${API_ORIGIN}/__scenario`, { data: { path, reply, ...options } });
   }
 
   /** The next `times` calls of `path` wait `delayMs` before the fixture answers them as usual. */
   async delay(path: string, delayMs: number, times = 1) {
     await this.request.post(`${API_ORIGIN}/__scenario`, { data: { path, delayMs, times, passThrough: true } });
+  }
+
+  /**
+   * The next `times` calls of `path` (an API path, or a media path such as
+   * "/media/training/sample_training.mp4") get a fault: a raw `body`, a `status`, a delay, a
+   * body cut off half-way (`cutOff`) or no answer at all (`stall`).
+   */
+  async fault(path: string, fault: ScenarioOptions & { body?: string }) {
+    await this.request.post(`${API_ORIGIN}/__scenario`, { data: { path, ...fault } });
   }
 }
 
@@ -60,4 +79,13 @@ export async function seedStorage(page: import('@playwright/test').Page, values:
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, values);
+}
+
+/** From the sign-in entry to the e-mail sign-up form, through the terms sheet. */
+export async function openEmailSignUp(page: import('@playwright/test').Page) {
+  await page.getByTestId('select-auth-register').click();
+  await page.getByTestId('register-email').click();
+  await page.getByTestId('agree-term').click();
+  await page.getByTestId('agree-policy').click();
+  await page.getByTestId('terms-next').click();
 }

@@ -1,6 +1,7 @@
 // The fixture API server: plays the maker's server for `npm start` and the browser tests.
 // POST /api/v2/<path> answers in the result envelope from the route modules in ./routes.
-// Test hooks: GET /__requests (what was received), POST /__reset, POST /__scenario.
+// Test hooks: GET /__requests (what was received), POST /__reset, POST /__scenario (one-shot
+// fault answers for any path, API or media: see `sendScenario`).
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -109,11 +110,65 @@ function sendJson(res, status, body, extra = {}) {
   res.end(JSON.stringify(body));
 }
 
+/**
+ * A scenario's answer: `reply` as JSON, or `body` as raw text (with `contentType`), or for a
+ * media path without either the real file; `status` (200), after `delayMs`. `cutOff` declares
+ * the whole length but sends only half of it and then drops the connection; `stall` never
+ * answers at all (the connection stays open until the next reset).
+ */
+async function sendScenario(res, scenario, cors, file, stalled) {
+  if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
+  if (scenario.stall) {
+    stalled.add(res);
+    res.on('close', () => stalled.delete(res));
+    return;
+  }
+  let payload;
+  let type;
+  if (scenario.body !== undefined) {
+    payload = Buffer.from(String(scenario.body));
+    type = scenario.contentType || 'text/plain; charset=utf-8';
+  } else if (scenario.reply === undefined && file) {
+    payload = fs.readFileSync(file);
+    type = scenario.contentType || MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
+  } else {
+    payload = Buffer.from(JSON.stringify(scenario.reply ?? {}));
+    type = scenario.contentType || 'application/json; charset=utf-8';
+  }
+  res.writeHead(scenario.status, {
+    ...cors,
+    'Content-Type': type,
+    'Content-Length': payload.length,
+    ...(scenario.headers || {}),
+  });
+  if (!scenario.cutOff) {
+    res.end(payload);
+    return;
+  }
+  res.write(payload.subarray(0, Math.floor(payload.length / 2)));
+  setTimeout(() => res.destroy(), 50);
+}
+
+/** The file a media path names, when it lies inside the media folder. */
+function mediaFile(relPath) {
+  const base = path.resolve(MEDIA_DIR);
+  const file = path.resolve(base, '.' + path.posix.normalize('/' + decodeURIComponent(relPath)));
+  if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return null;
+  return file;
+}
+
 function createApiServer() {
   const routes = loadRoutes();
   let requests = [];
   let scenarios = [];
+  const stalled = new Set();
   const ctx = { state: {} };
+  /** The next scenario for this path, used up by the call. */
+  const takeScenario = (p) => {
+    const scenario = scenarios.find((s) => s.path === p && s.times > 0);
+    if (scenario) scenario.times -= 1;
+    return scenario;
+  };
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://fixture');
@@ -136,17 +191,25 @@ function createApiServer() {
       if (url.pathname === '/__reset' && req.method === 'POST') {
         requests = [];
         scenarios = [];
+        for (const r of stalled) r.destroy();
+        stalled.clear();
         ctx.state = {};
         return sendJson(res, 200, { ok: true }, cors);
       }
       if (url.pathname === '/__scenario' && req.method === 'POST') {
-        // {path, reply, status?, times?, delayMs?}: the next `times` calls of `path` get this answer;
-        // {path, delayMs, passThrough: true} holds them back and lets the fixture answer.
+        // {path, reply | body, status?, times?, delayMs?, contentType?, headers?, cutOff?, stall?}:
+        // the next `times` calls of `path` (an API path such as "/login", or a media path such
+        // as "/media/training/x.mp4") get this answer; {path, delayMs, passThrough: true} holds
+        // API calls back and lets the fixture answer.
         const s = JSON.parse((await readBody(req)).toString() || '{}');
         scenarios.push({ times: 1, status: 200, ...s });
         return sendJson(res, 200, { ok: true }, cors);
       }
       if (url.pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
+        const relPath = url.pathname.slice('/media'.length);
+        const scenario = takeScenario(url.pathname);
+        if (scenario && !scenario.passThrough) return sendScenario(res, scenario, cors, mediaFile(relPath), stalled);
+        if (scenario && scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
         return sendFile(req, res, MEDIA_DIR, url.pathname.slice('/media'.length));
       }
       if (url.pathname.startsWith(API_PREFIX + '/') && req.method === 'POST') {
@@ -154,12 +217,11 @@ function createApiServer() {
         const body = await readBody(req);
         const query = Object.fromEntries(url.searchParams.entries());
         requests.push({ path: apiPath, query, headers: req.headers, at: Date.now() });
-        const scenario = scenarios.find((s) => s.path === apiPath && s.times > 0);
+        const scenario = takeScenario(apiPath);
         if (scenario) {
-          scenario.times -= 1;
-          if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
           // A pass-through scenario only holds the call back; the fixture still answers it.
-          if (!scenario.passThrough) return sendJson(res, scenario.status, scenario.reply ?? {}, cors);
+          if (!scenario.passThrough) return sendScenario(res, scenario, cors, null, stalled);
+          if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
         }
         const handler = routes[apiPath];
         if (!handler) return sendJson(res, 404, { error: `no fixture for ${apiPath}` }, cors);

@@ -1,4 +1,4 @@
-import { test, expect, sampleSessionToken, seedStorage } from '../fixture';
+import { test, expect, openEmailSignUp, sampleSessionToken, seedStorage } from '../fixture';
 
 const TOKEN_KEY = 'settings.user.token';
 const ONBOARD_SEEN = JSON.stringify({ isShowOnboard: true });
@@ -43,11 +43,7 @@ test.describe('signed out, onboarding already seen', () => {
   test('an e-mail sign-up with a mailed code, then a sign-in with that account', async ({ page, api }) => {
     const email = 'new.member@mavilon.io';
     await page.goto('/');
-    await page.getByTestId('select-auth-register').click();
-    await page.getByTestId('register-email').click();
-    await page.getByTestId('agree-term').click();
-    await page.getByTestId('agree-policy').click();
-    await page.getByTestId('terms-next').click();
+    await openEmailSignUp(page);
 
     await expect(page.getByTestId('screen-Register')).toBeVisible();
     await page.getByTestId('register-username').fill('New Member');

@@ -23,6 +23,7 @@ import type { ApiResult, YN } from '@/api/types';
 import type { EmailCodeType } from '@/constants';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
 import { storage } from '@/store/storage';
+import { usableId } from '@/utils/storedValues';
 import { isApiSuccess } from '@/utils/result';
 
 export * from '@/api/records/account';
@@ -35,7 +36,7 @@ type MailCodeKind = EmailCodeType | `${EmailCodeType}`;
 
 async function storedGuid(): Promise<string | null> {
   try {
-    return (await storage.getItem(StoreKeyConstant.USER_GUID_KEY)) || null;
+    return usableId(await storage.getItem(StoreKeyConstant.USER_GUID_KEY)) ?? null;
   } catch {
     return null;
   }

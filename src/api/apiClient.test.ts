@@ -3,6 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 import { shownToasts } from '@/plugins/toast/double';
 import { createApiClient } from '@/api/apiClient';
+import { MalformedReplyError, isServerCallFailure, wasOfflineNotified } from '@/api/callFailure';
 import { appService } from '@/api/appService';
 import { eventBus } from '@/store/eventBus';
 import { tokenStore } from '@/store/tokenStore';
@@ -53,7 +54,7 @@ describe('request step', () => {
   });
 
   it('reads the token afresh for every request and sends it unchanged', async () => {
-    const { client, seen } = clientReplying({ data: {} });
+    const { client, seen } = clientReplying({ data: { result: {} } });
     await client.post('/a');
     await tokenStore.set('tok-123');
     await client.post('/b');
@@ -62,7 +63,7 @@ describe('request step', () => {
   });
 
   it('switches GUID to the push token once it is known', async () => {
-    const { client, seen } = clientReplying({ data: {} });
+    const { client, seen } = clientReplying({ data: { result: {} } });
     await client.post('/a');
     appService.setDevice({ ...appService.getDevice(), fcmToken: 'push-9' });
     await client.post('/b');
@@ -70,21 +71,21 @@ describe('request step', () => {
   });
 
   it('leaves out a missing parameter and sends an empty text', async () => {
-    const { client, seen } = clientReplying({ data: {} });
+    const { client, seen } = clientReplying({ data: { result: {} } });
     await client.post('/x', undefined, { params: { a: undefined, b: null, c: '', d: 3 } });
     expect(client.getUri(seen[0])).toMatch(/\/x\?c=&d=3$/);
   });
 
   it('fails without sending when the stored token cannot be read', async () => {
     const spy = jest.spyOn(tokenStore, 'get').mockRejectedValueOnce(new Error('locked'));
-    const { client, seen } = clientReplying({ data: {} });
+    const { client, seen } = clientReplying({ data: { result: {} } });
     await expect(client.post('/a')).rejects.toThrow('locked');
     expect(seen).toHaveLength(0);
     spy.mockRestore();
   });
 
   it('sends LANG from the language stored by updateLang', async () => {
-    const { client, seen } = clientReplying({ data: {} });
+    const { client, seen } = clientReplying({ data: { result: {} } });
     await appService.updateLang('en');
     await client.post('/a');
     expect(headersOf(seen[0]).LANG).toBe('en');
@@ -106,9 +107,24 @@ describe('reply step', () => {
     publish.mockRestore();
   });
 
-  it('delivers a body without result unchanged', async () => {
-    const { client } = clientReplying({ data: { banner: [] } });
-    await expect(client.post('/bannerList')).resolves.toMatchObject({ data: { banner: [] } });
+  it.each([
+    ['an empty object', {}],
+    ['null', null],
+    ['text that is not JSON', '<html>error</html>'],
+    ['an empty body', ''],
+    ['a list', [{ result: {} }]],
+    ['a null result', { result: null }],
+    ['a result that is text', { result: '0' }],
+    ['a payload without result', { banner: [] }],
+  ])('fails a 2xx reply whose body is %s, with no toast and no sign-out', async (_name, data) => {
+    const publish = jest.spyOn(eventBus, 'publishUserTokenChanged');
+    const { client } = clientReplying({ data });
+    const failure = await client.post('/regUserInfo').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(MalformedReplyError);
+    expect(isServerCallFailure(failure)).toBe(true);
+    expect(shownToasts).toEqual([]);
+    expect(publish).not.toHaveBeenCalled();
+    publish.mockRestore();
   });
 
   it.each([
@@ -119,8 +135,11 @@ describe('reply step', () => {
   ])('offline toast when %s: %p', async (_name, net, toast) => {
     fetchNet.mockResolvedValue(net);
     const { client } = clientReplying(new AxiosError('Network Error', 'ERR_NETWORK'));
-    await expect(client.post('/a')).rejects.toBeInstanceOf(AxiosError);
+    const failure = await client.post('/a').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
     expect(shownToasts).toEqual(toast ? [{ type: 'danger', message: 'Network error' }] : []);
+    // so that a screen does not tell the same failure twice
+    expect(wasOfflineNotified(failure)).toBe(toast);
   });
 
   it.each([

@@ -3,8 +3,10 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { Config } from '@/constants/Config';
 import i18n from '@/i18n';
 import { appService } from '@/api/appService';
+import { MalformedReplyError, markOfflineNotified } from '@/api/callFailure';
 import { logoutSession } from '@/api/logoutSession';
 import { tokenStore } from '@/store/tokenStore';
+import { isApiEnvelope } from '@/utils/result';
 import { showToast } from '@/utils/toast';
 
 export const API_TIMEOUT_MS = 8000;
@@ -37,7 +39,10 @@ export function createApiClient(): AxiosInstance {
 
   client.interceptors.response.use(
     (reply) => {
-      if (reply.data?.result?.code === SESSION_END_CODE) logoutSession();
+      // A body that is not the envelope (an error page, `{}`, nothing) is a failed call: no
+      // caller may read it as a success.
+      if (!isApiEnvelope(reply.data)) throw new MalformedReplyError(reply.config?.url);
+      if (reply.data.result?.code === SESSION_END_CODE) logoutSession();
       return reply;
     },
     async (error: AxiosError) => {
@@ -45,7 +50,10 @@ export function createApiClient(): AxiosInstance {
       const offline =
         state.isInternetReachable === false ||
         (state.isInternetReachable === true && state.isConnected === false);
-      if (offline) showToast({ type: 'danger', message: i18n.t('message.networkError') });
+      if (offline) {
+        showToast({ type: 'danger', message: i18n.t('message.networkError') });
+        markOfflineNotified(error);
+      }
       throw error;
     },
   );

@@ -35,6 +35,20 @@ describe('loadDeviceInfo', () => {
     });
   });
 
+  it.each([
+    ['oversized', 'x'.repeat(100_000), 'y'.repeat(100_000)],
+    ['malformed', 'ko\r\nX-Evil: 1', 'g 1\n'],
+  ])('reads an %s stored language and guid as missing', async (_name, lang, guid) => {
+    await AsyncStorage.multiSet([
+      [StoreKeyConstant.USER_GUID_KEY, guid],
+      [StoreKeyConstant.USER_LANG_KEY, lang],
+    ]);
+    const service = new AppService();
+    await service.ready;
+    expect(service.getDevice().user_lang).toBe(i18n.language);
+    expect(service.getDevice().user_guid).toBeUndefined();
+  });
+
   it('falls back to the translation language and keeps guest "N" when nothing is stored', async () => {
     const service = new AppService();
     await service.ready;

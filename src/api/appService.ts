@@ -1,6 +1,7 @@
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
 import i18n from '@/i18n';
 import { storage } from '@/store/storage';
+import { storedServerLanguage, usableId } from '@/utils/storedValues';
 import { getSystemName, getUniqueId, getVersion } from '@/utils/deviceInfo';
 
 /** The per-installation facts sent with every request. */
@@ -47,8 +48,10 @@ export class AppService {
       StoreKeyConstant.LOGIN_WITH_GUEST,
     ]);
     const next = { ...this.device };
-    if (guid) next.user_guid = guid;
-    next.user_lang = lang !== null ? lang : i18n.language;
+    // Both ride on every request as headers: a malformed stored value reads as missing.
+    const userGuid = usableId(guid);
+    if (userGuid) next.user_guid = userGuid;
+    next.user_lang = storedServerLanguage(lang) ?? i18n.language;
     if (guest) next.guest_yn = guest;
     next.version = getVersion();
     this.device = next;

@@ -45,6 +45,8 @@ describe('language at start', () => {
     ${'en-US'} | ${'ko'} | ${'en'}  | ${'ko'} | ${'ko'}     | ${'stored Korean on an English device'}
     ${'ko-KR'} | ${'en'} | ${'ko'}  | ${'en'} | ${'en'}     | ${'stored English on a Korean device'}
     ${'ko-KR'} | ${''}   | ${'ko'}  | ${'ko'} | ${'ko'}     | ${'an empty stored value'}
+    ${'ko-KR'} | ${'x'.repeat(100_000)} | ${'ko'} | ${'ko'} | ${'ko'} | ${'an oversized stored value'}
+    ${'en-US'} | ${'de'} | ${'en'}  | ${'en'} | ${'en'}     | ${'a language the app does not have'}
   `('$case', async ({ locale, stored, atImport, settled, storedAfter }) => {
     mockGetLocales.mockReturnValue([{ languageTag: locale }]);
     const result = await start(stored);

@@ -2,6 +2,7 @@ import type { LanguageDetectorAsyncModule } from 'i18next';
 import { Config } from '@/constants/Config';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
 import { storage } from '@/store/storage';
+import { offeredLanguage } from '@/utils/storedValues';
 import { deviceLanguageTag } from './deviceLanguageTag';
 
 const OFFERED = ['ko', 'en'];
@@ -35,7 +36,9 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     callback(getDeviceLanguage());
     stored.then(
       (lang) => {
-        if (lang) callback(lang);
+        // A stored text that is not one of the app's languages leaves the device's choice.
+        const offered = offeredLanguage(lang);
+        if (offered) callback(offered);
       },
       () => undefined,
     );

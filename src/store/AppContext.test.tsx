@@ -1,3 +1,4 @@
+import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -127,7 +128,9 @@ describe('sign-out', () => {
     const remove = jest.spyOn(tokenStore, 'remove').mockRejectedValue(new Error('keychain'));
     await act(async () => logoutSession());
     await waitFor(() => expect(readState().token).toBe(''));
-    expect(await tokenStore.get()).toBe('');
+    expect(await SecureStore.getItemAsync(StoreKeyConstant.USER_TOKEN_KEY)).toBe('');
+    // and an empty token reads as none
+    expect(await tokenStore.get()).toBeNull();
     remove.mockRestore();
   });
 

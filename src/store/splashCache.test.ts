@@ -30,11 +30,16 @@ it('fetches the chosen entry through .tmp files and stores both image paths', as
   ]);
 });
 
-it('keeps the earlier files and paths when one image fails', async () => {
+it.each([
+  ['fails', { status: 404, body: 'missing' }],
+  ['is an error page sent with 200', { body: '<html>oops</html>', contentType: 'text/html' }],
+  ['is cut off', { body: 'half', contentType: 'image/png', declaredLength: 9 }],
+  ['is empty', { body: '', contentType: 'image/png' }],
+])('keeps the earlier files and paths when one image %s', async (_name, reply) => {
   await AsyncStorage.setItem(StoreKeyConstant.CACHE_SPLASH_IMAGE_EN, '/cache/old_en.png');
   fileSystemDouble.files.set('/cache/splash_image_ko.png', 'old ko');
   list.mockResolvedValue({ data: { items: [entry(1)] } } as never);
-  fileSystemDouble.respond('https://cdn/ko1.png', { status: 404, body: 'missing' });
+  fileSystemDouble.respond('https://cdn/ko1.png', reply);
   await cacheSplashMedia(() => 0);
   expect(fileSystemDouble.files.get('/cache/splash_image_ko.png')).toBe('old ko');
   expect((await stored())[0][1]).toBe('/cache/old_en.png');

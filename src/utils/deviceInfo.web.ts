@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import { usableId } from '@/utils/storedValues';
 
 // A browser has no device id: make one once and keep it, so the server sees one device.
 const UNIQUE_ID_KEY = 'device.web.uniqueId';
@@ -12,7 +13,8 @@ function randomId(): string {
 }
 
 export async function getUniqueId(): Promise<string> {
-  const stored = await AsyncStorage.getItem(UNIQUE_ID_KEY);
+  // It rides on every request as a header: a malformed stored id is replaced by a new one.
+  const stored = usableId(await AsyncStorage.getItem(UNIQUE_ID_KEY));
   if (stored) return stored;
   const id = randomId();
   await AsyncStorage.setItem(UNIQUE_ID_KEY, id);

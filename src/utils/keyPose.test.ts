@@ -1,5 +1,6 @@
 import axios from 'axios';
-import { fileSystemDouble } from '@/plugins/file-system/double';
+import { fileSystemDouble, TransferTimeoutError } from '@/plugins/file-system/double';
+import { TRANSFER_IDLE_MS } from '@/plugins/file-system/transferWatchdog';
 import {
   keyPoseCachePath,
   keyPoseCacheSettled,
@@ -13,7 +14,7 @@ const get = axios.get as jest.Mock;
 const JOINT_URL = 'https://cdn.example.com/t/1/joints.txt?v=2';
 const KEY_URL = 'https://cdn.example.com/t/1/key.txt?v=2';
 
-type Reply = { status?: number; data?: string } | Error;
+type Reply = { status?: number; data?: string; headers?: Record<string, string> } | Error;
 let server: Record<string, Reply>;
 
 beforeEach(() => {
@@ -24,7 +25,7 @@ beforeEach(() => {
     const reply = server[url];
     if (reply instanceof Error) throw reply;
     if (!reply) return { status: 404, data: 'not found' };
-    return { status: reply.status ?? 200, data: reply.data };
+    return { status: reply.status ?? 200, data: reply.data, headers: reply.headers ?? {} };
   });
 });
 
@@ -206,6 +207,30 @@ describe('loadKeyPose failures', () => {
     await keyPoseCacheSettled();
     // the joints load still ran to its end and kept its file
     expect(poseFiles()).toEqual([keyPoseCachePath(JOINT_URL, 'joints')]);
+  });
+
+  it('takes an error page answered with 200 for a missing file, and stores nothing', async () => {
+    serve('f\tp', '1\n1');
+    server[JOINT_URL] = { data: '<html>\n<body>maintenance</body>\n</html>', headers: { 'content-type': 'text/html' } };
+    await expect(loadKeyPose({ jointUrl: JOINT_URL, keyUrl: KEY_URL })).rejects.toThrow('resource_not_found');
+    await keyPoseCacheSettled();
+    expect(poseFiles()).toEqual([keyPoseCachePath(KEY_URL, 'key')]);
+  });
+
+  it('gives up a file whose server stalls', async () => {
+    jest.useFakeTimers();
+    try {
+      serve('f\tp', '1\n1');
+      get.mockImplementation(
+        (_url: string, config: { signal: AbortSignal }) =>
+          new Promise((_resolve, reject) => config.signal.addEventListener('abort', () => reject(new Error('canceled')))),
+      );
+      const load = loadKeyPose({ jointUrl: JOINT_URL, keyUrl: KEY_URL }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(TRANSFER_IDLE_MS);
+      expect(await load).toBeInstanceOf(TransferTimeoutError);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('passes a transport failure through', async () => {

@@ -1,7 +1,8 @@
 import axios from 'axios';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { fileSystem } from '@/plugins/file-system';
+import { fileSystem, watchTransfer, type TransferTimeoutError } from '@/plugins/file-system';
+import { isPlausibleContentType } from '@/utils/mediaDownload';
 
 /** The teacher's key poses, handed unchanged to the pose estimator's `setTeacherKeyPose`. */
 export interface KeyPoseData {
@@ -120,12 +121,33 @@ async function loadFromCache(path: string): Promise<string[] | undefined> {
 
 /** A plain GET, outside the app's API client: no base address, headers or reply envelope. */
 async function loadFromRemote(url: string, afterTab: boolean): Promise<string[]> {
-  const reply = await axios.get<string>(url, {
-    responseType: 'text',
-    transformResponse: (data: unknown) => data,
-    validateStatus: () => true,
+  // Given up when it stalls or takes too long for its size, like every media download.
+  const controller = new AbortController();
+  let timedOut: TransferTimeoutError | undefined;
+  const watchdog = watchTransfer((error) => {
+    timedOut = error;
+    controller.abort();
   });
+  let reply;
+  try {
+    reply = await axios.get<string>(url, {
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+      validateStatus: () => true,
+      signal: controller.signal,
+      onDownloadProgress: ({ loaded, total }) => watchdog.progress(loaded, total),
+    });
+  } catch (error) {
+    throw timedOut ?? error;
+  } finally {
+    watchdog.stop();
+  }
   if (reply.status >= 400) throw new Error('resource_not_found');
+  // An error page answered with 200 is not a key-pose file.
+  const type = reply.headers?.['content-type'];
+  if (!isPlausibleContentType(typeof type === 'string' ? type : undefined, 'text')) {
+    throw new Error('resource_not_found');
+  }
   const body = typeof reply.data === 'string' ? reply.data : '';
   return processLines(body, afterTab);
 }

@@ -1,4 +1,4 @@
-import type { ResultInfo } from '@/api/types';
+import type { ApiResult, ResultInfo } from '@/api/types';
 
 type Code = ResultInfo['code'];
 
@@ -17,4 +17,14 @@ export function isApiError(code: Code): boolean {
  */
 export function hasResultCode(code: Code): boolean {
   return !(code === undefined || code === null || code === 0 || code === '' || code === false);
+}
+
+/**
+ * The server's envelope: an object carrying a `result` object. Anything else (`{}`, `null`, a
+ * list, text that is not JSON, an empty body) is a failed call, never a success.
+ */
+export function isApiEnvelope(body: unknown): body is ApiResult {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const { result } = body as { result?: unknown };
+  return !!result && typeof result === 'object' && !Array.isArray(result);
 }

@@ -170,3 +170,30 @@ describe('loadVideoFromCache and loadCacheVideos', () => {
     expect(fileSystemDouble.downloads).toHaveLength(2);
   });
 });
+
+describe('a video that is not what was asked for', () => {
+  it.each([
+    ['an error page sent with 200', { body: '<html>502</html>', contentType: 'text/html' }],
+    ['an empty body', { body: '', contentType: 'video/mp4' }],
+    ['a body cut off', { body: 'half', contentType: 'video/mp4', declaredLength: 8 }],
+  ])('is never cached: %s', async (_name, reply) => {
+    const downloader = new VideoCacheDownloader(fileSystemDouble);
+    fileSystemDouble.respond(URL_A, reply);
+    await expect(downloader.download(URL_A)).resolves.toBe(URL_A);
+    expect(fileSystemDouble.files.has(pathOf(URL_A))).toBe(false);
+
+    // a healthy server later: the video is fetched and cached
+    fileSystemDouble.respond(URL_A, { body: 'video', contentType: 'video/mp4', declaredLength: 5 });
+    await expect(downloader.download(URL_A)).resolves.toBe(pathOf(URL_A));
+  });
+
+  it('drops a cached copy on request, so the next call fetches it again', async () => {
+    const downloader = new VideoCacheDownloader(fileSystemDouble);
+    await downloader.download(URL_A);
+    await downloader.remove(URL_A);
+    expect(fileSystemDouble.files.has(pathOf(URL_A))).toBe(false);
+    await expect(downloader.download(URL_A)).resolves.toBe(pathOf(URL_A));
+    expect(fileSystemDouble.downloads).toHaveLength(2);
+    await expect(downloader.remove('https://cdn/')).resolves.toBeUndefined();
+  });
+});

@@ -4,6 +4,7 @@ import pLimit, { type LimitFunction } from 'p-limit';
 import { fileSystem, type FileSystemModule } from '@/plugins/file-system';
 import { getFilenameFromUrl } from '@/utils/common';
 import { KeyedRateLimiter } from '@/utils/KeyedRateLimiter';
+import { downloadInPlace } from '@/utils/mediaDownload';
 
 /** At most this many video transfers run at once in the whole app. */
 export const MAX_VIDEO_TRANSFERS = 4;
@@ -62,6 +63,16 @@ export class VideoCacheDownloader {
     return stored ? this.fs.localUri(path) : fromUrl;
   }
 
+  /**
+   * Drops the cached copy of the address (one that would not play), so the next `download`
+   * fetches it again. A missing copy is not an error.
+   */
+  async remove(fromUrl: string): Promise<void> {
+    const name = getFilenameFromUrl(fromUrl);
+    if (!name) return;
+    await this.limiter.run(fromUrl, () => this.fs.delete(videoCachePath(this.fs, fromUrl, name)));
+  }
+
   private async fetchOnce(url: string, path: string): Promise<boolean> {
     // A call for the same address may have stored it while this one waited.
     if (await this.fs.exists(path)) return true;
@@ -70,17 +81,14 @@ export class VideoCacheDownloader {
 
   /**
    * Fetches `url` into `path + ".tmp"` within the app's transfer limit, and moves it to `path`
-   * only after a status below 300. Tells whether the file was stored; anything else leaves the
-   * ".tmp" file to be overwritten by the next attempt. Rejects when the transfer fails outright.
+   * only when the body is plausibly the video (a status below 300, a video type, the whole
+   * declared length): an error page sent with 200 or a cut-off transfer would otherwise be
+   * played, black, by every later workout. Tells whether the file was stored; anything else
+   * leaves the ".tmp" file to be overwritten by the next attempt. Rejects when the transfer
+   * fails outright or times out.
    */
   transfer(url: string, path: string): Promise<boolean> {
-    return this.globalLimiter(async () => {
-      const tmp = path + '.tmp';
-      const { status } = await this.fs.download(url, tmp, { background: true });
-      if (!(status < 300)) return false;
-      await this.fs.move(tmp, path);
-      return true;
-    });
+    return this.globalLimiter(() => downloadInPlace(this.fs, url, path, 'video'));
   }
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer, type VideoContentFit } from 'expo-video';
+import { startPlayback } from './startPlayback';
 
 export type VideoResizeMode = 'cover' | 'contain' | 'stretch';
 
@@ -108,7 +109,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
   // The `paused` input applies when it changes; the handle's calls act in between, as players do.
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else startPlayback(player);
   }, [player, paused]);
 
   useEffect(() => {
@@ -134,7 +135,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
         player.pause();
       } else if (next === 'active' && pausedByAppState.current) {
         pausedByAppState.current = false;
-        player.play();
+        startPlayback(player);
       }
     });
     return () => subscription.remove();
@@ -161,7 +162,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
         pausedByAppState.current = false;
         player.pause();
       },
-      resume: () => player.play(),
+      resume: () => startPlayback(player),
       seek: (seconds: number) => {
         player.currentTime = seconds;
       },

@@ -1,9 +1,13 @@
 import type { DownloadOptions, DownloadResult, FileInfo, FileSystemModule } from './types';
 
 export type { DownloadOptions, DownloadResult, FileInfo, FileSystemModule } from './types';
+export { TransferTimeoutError, watchTransfer } from './transferWatchdog';
 
-/** What a scripted transfer does: reply with a status and a body, or fail outright. */
-export type ScriptedReply = { status?: number; body?: string } | Error;
+/**
+ * What a scripted transfer does: reply with a status, a body and the reply's content type and
+ * declared length, or fail outright.
+ */
+export type ScriptedReply = { status?: number; body?: string; contentType?: string; declaredLength?: number } | Error;
 
 export interface DownloadCall {
   url: string;
@@ -126,8 +130,15 @@ class FileSystemDouble implements FileSystemModule {
         });
       }
       if (reply instanceof Error) throw reply;
-      this.store(path, reply.body ?? `content of ${url}`);
-      return { status: reply.status ?? 200, path: call.path };
+      const body = reply.body ?? `content of ${url}`;
+      this.store(path, body);
+      return {
+        status: reply.status ?? 200,
+        path: call.path,
+        contentType: reply.contentType,
+        declaredLength: reply.declaredLength,
+        size: body.length,
+      };
     } finally {
       this.activeDownloads--;
     }

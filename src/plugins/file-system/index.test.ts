@@ -1,12 +1,29 @@
 import * as LegacyFS from 'expo-file-system/legacy';
-import { fileSystem, pathToUri, uriToPath } from '@/plugins/file-system/index';
+import { fileSystem, pathToUri, uriToPath, TransferTimeoutError } from '@/plugins/file-system/index';
+import { TRANSFER_IDLE_MS } from '@/plugins/file-system/transferWatchdog';
+
+/** A transfer of expo's that ends when the test says so, or when it is cancelled. */
+function resumable(result?: object) {
+  let finish: (value: object | undefined) => void = () => undefined;
+  const task = {
+    downloadAsync: jest.fn(
+      () =>
+        new Promise<object | undefined>((resolve) => {
+          finish = resolve;
+          if (result) resolve(result);
+        }),
+    ),
+    cancelAsync: jest.fn(async () => finish(undefined)),
+  };
+  return task;
+}
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///data/app/cache/',
   documentDirectory: 'file:///data/app/files/',
   FileSystemSessionType: { BACKGROUND: 0, FOREGROUND: 1 },
   EncodingType: { UTF8: 'utf8' },
-  downloadAsync: jest.fn(async (_url: string, uri: string) => ({ status: 206, uri })),
+  createDownloadResumable: jest.fn(),
   deleteAsync: jest.fn(async () => undefined),
   moveAsync: jest.fn(async () => undefined),
   getInfoAsync: jest.fn(async () => ({ exists: false, isDirectory: false })),
@@ -22,14 +39,34 @@ describe('phone file system', () => {
     expect(uriToPath('file:///a/b%20c/')).toBe('/a/b c');
     expect(pathToUri('/a/b c#1.txt')).toBe('file:///a/b%20c%231.txt');
 
+    const uri = 'file:///data/app/cache/v.mp4.tmp';
+    const task = resumable({ status: 206, uri, headers: { 'Content-Type': 'video/mp4', 'Content-Length': '5' } });
+    fs.createDownloadResumable.mockReturnValueOnce(task as never);
+    fs.getInfoAsync.mockResolvedValueOnce({ exists: true, isDirectory: false, size: 4 } as never);
     await expect(
       fileSystem.download('https://x/v.mp4', '/data/app/cache/v.mp4.tmp', { background: true }),
-    ).resolves.toEqual({ status: 206, path: '/data/app/cache/v.mp4.tmp' });
-    expect(fs.downloadAsync).toHaveBeenCalledWith(
-      'https://x/v.mp4',
-      'file:///data/app/cache/v.mp4.tmp',
-      { sessionType: 0 },
-    );
+    ).resolves.toEqual({
+      status: 206,
+      path: '/data/app/cache/v.mp4.tmp',
+      contentType: 'video/mp4',
+      declaredLength: 5,
+      size: 4,
+    });
+    expect(fs.createDownloadResumable).toHaveBeenCalledWith('https://x/v.mp4', uri, { sessionType: 0 }, expect.any(Function));
+  });
+
+  it('gives up a transfer that stalls, and cancels it', async () => {
+    jest.useFakeTimers();
+    try {
+      const task = resumable();
+      fs.createDownloadResumable.mockReturnValueOnce(task as never);
+      const download = fileSystem.download('https://x/v.mp4', '/data/app/cache/v.mp4.tmp').catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(TRANSFER_IDLE_MS);
+      expect(await download).toBeInstanceOf(TransferTimeoutError);
+      expect(task.cancelAsync).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('replaces the target of a move', async () => {

@@ -1,8 +1,10 @@
 import * as LegacyFS from 'expo-file-system/legacy';
 import { FILE_PREFIX } from './filePrefix';
+import { declaredLengthOf, headerOf, watchTransfer, type TransferTimeoutError } from './transferWatchdog';
 import type { DownloadOptions, DownloadResult, FileInfo, FileSystemModule } from './types';
 
 export type { DownloadOptions, DownloadResult, FileInfo, FileSystemModule } from './types';
+export { TransferTimeoutError, watchTransfer } from './transferWatchdog';
 
 const FILE_SCHEME = 'file://';
 
@@ -31,12 +33,43 @@ export const fileSystem: FileSystemModule = {
   filePrefix: FILE_PREFIX,
 
   async download(url: string, path: string, options?: DownloadOptions): Promise<DownloadResult> {
-    const result = await LegacyFS.downloadAsync(url, pathToUri(path), {
-      sessionType: options?.background
-        ? LegacyFS.FileSystemSessionType.BACKGROUND
-        : LegacyFS.FileSystemSessionType.FOREGROUND,
+    let timedOut: TransferTimeoutError | undefined;
+    let task: LegacyFS.DownloadResumable | undefined = undefined;
+    const watchdog = watchTransfer((error) => {
+      timedOut = error;
+      void task?.cancelAsync().catch(() => undefined);
     });
-    return { status: result.status, path };
+    task = LegacyFS.createDownloadResumable(
+      url,
+      pathToUri(path),
+      {
+        sessionType: options?.background
+          ? LegacyFS.FileSystemSessionType.BACKGROUND
+          : LegacyFS.FileSystemSessionType.FOREGROUND,
+      },
+      ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+        watchdog.progress(totalBytesWritten, totalBytesExpectedToWrite > 0 ? totalBytesExpectedToWrite : undefined),
+    );
+    try {
+      const result = await task.downloadAsync();
+      if (timedOut) throw timedOut;
+      if (!result) throw new Error('download_cancelled');
+      const info = await LegacyFS.getInfoAsync(result.uri);
+      return {
+        status: result.status,
+        path,
+        contentType: headerOf(result.headers, 'content-type') ?? result.mimeType ?? undefined,
+        declaredLength: declaredLengthOf(
+          headerOf(result.headers, 'content-length'),
+          headerOf(result.headers, 'content-encoding'),
+        ),
+        size: info.exists ? info.size : 0,
+      };
+    } catch (error) {
+      throw timedOut ?? error;
+    } finally {
+      watchdog.stop();
+    }
   },
 
   async move(from: string, to: string): Promise<void> {

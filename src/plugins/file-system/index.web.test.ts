@@ -1,4 +1,5 @@
-import { cacheStorageStore, createWebFileSystem, memoryStore } from '@/plugins/file-system/index.web';
+import { cacheStorageStore, createWebFileSystem, memoryStore, TransferTimeoutError } from '@/plugins/file-system/index.web';
+import { TRANSFER_IDLE_MS } from '@/plugins/file-system/transferWatchdog';
 
 /** Just enough of Cache Storage: one named cache of responses kept as blobs. */
 function fakeCacheStorage(): CacheStorage {
@@ -69,11 +70,16 @@ describe.each([
 
   it('keeps a download whatever its status and hands out one object address per file', async () => {
     const fs = createWebFileSystem(makeStore());
-    global.fetch = jest.fn(async () => new Response('body', { status: 404 })) as typeof fetch;
+    global.fetch = jest.fn(
+      async () => new Response('body', { status: 404, headers: { 'content-type': 'text/html', 'content-length': '4' } }),
+    ) as typeof fetch;
     const path = `${fs.temporaryDirectory}/v.mp4.tmp`;
     await expect(fs.download('https://x/v.mp4', path, { background: true })).resolves.toEqual({
       status: 404,
       path,
+      contentType: 'text/html',
+      declaredLength: 4,
+      size: 4,
     });
     await expect(fs.readText(path)).resolves.toBe('body');
 
@@ -87,6 +93,24 @@ describe.each([
     await expect(fs.localUri(path)).resolves.toBe(path);
     create.mockRestore();
     revoke.mockRestore();
+  });
+
+  it('gives up a download whose server never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const fs = createWebFileSystem(makeStore());
+      global.fetch = jest.fn(
+        (_url: unknown, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      ) as typeof fetch;
+      const download = fs.download('https://x/v.mp4', `${fs.temporaryDirectory}/v.mp4.tmp`).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(TRANSFER_IDLE_MS);
+      expect(await download).toBeInstanceOf(TransferTimeoutError);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('rejects a download that fails outright', async () => {

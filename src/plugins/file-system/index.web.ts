@@ -1,6 +1,8 @@
+import { declaredLengthOf, watchTransfer, type TransferTimeoutError } from './transferWatchdog';
 import type { DownloadOptions, DownloadResult, FileInfo, FileSystemModule } from './types';
 
 export type { DownloadOptions, DownloadResult, FileInfo, FileSystemModule } from './types';
+export { TransferTimeoutError, watchTransfer } from './transferWatchdog';
 
 /**
  * The browser has no file system of its own: files live in Cache Storage (so a reload still
@@ -93,6 +95,22 @@ function defaultStore(): FileStore {
   return typeof caches !== 'undefined' ? cacheStorageStore(caches) : memoryStore();
 }
 
+/** The body, chunk by chunk where the browser streams it, so a stalled one is noticed. */
+async function readBody(reply: Response, type: string, onChunk: (received: number) => void): Promise<Blob> {
+  const reader = reply.body?.getReader();
+  if (!reader) return reply.blob();
+  const chunks: BlobPart[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value as BlobPart);
+    received += value.byteLength;
+    onChunk(received);
+  }
+  return new Blob(chunks, { type });
+}
+
 function clean(path: string): string {
   return path.replace(/\/+$/, '');
 }
@@ -143,10 +161,31 @@ export function createWebFileSystem(store: FileStore = defaultStore()): FileSyst
     filePrefix: '',
 
     async download(url: string, path: string, _options?: DownloadOptions): Promise<DownloadResult> {
-      const reply = await fetch(url);
-      // Like the phone, the body is kept whatever the status; the caller decides by status.
-      await writeFile(path, await reply.blob());
-      return { status: reply.status, path: clean(path) };
+      const controller = new AbortController();
+      let timedOut: TransferTimeoutError | undefined;
+      const watchdog = watchTransfer((error) => {
+        timedOut = error;
+        controller.abort();
+      });
+      try {
+        const reply = await fetch(url, { signal: controller.signal });
+        const contentType = reply.headers.get('content-type') ?? undefined;
+        const declaredLength = declaredLengthOf(
+          reply.headers.get('content-length'),
+          reply.headers.get('content-encoding'),
+        );
+        watchdog.progress(0, declaredLength);
+        const blob = await readBody(reply, contentType ?? '', (received) =>
+          watchdog.progress(received, declaredLength),
+        );
+        // Like the phone, the body is kept whatever the status; the caller decides by status.
+        await writeFile(path, blob);
+        return { status: reply.status, path: clean(path), contentType, declaredLength, size: blob.size };
+      } catch (error) {
+        throw timedOut ?? error;
+      } finally {
+        watchdog.stop();
+      }
     },
 
     async move(from: string, to: string): Promise<void> {

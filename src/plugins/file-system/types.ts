@@ -14,6 +14,12 @@ export interface DownloadResult {
   status: number;
   /** Where the body was written. */
   path: string;
+  /** The reply's content type, when it named one. */
+  contentType?: string;
+  /** The length the server declared for the body (not known for a compressed reply). */
+  declaredLength?: number;
+  /** Bytes that arrived, where the platform can tell. */
+  size?: number;
 }
 
 export interface FileInfo {
@@ -33,7 +39,10 @@ export interface FileSystemModule {
   /** Put before a plain path where the platform wants a "file:" address ("file://" on Android, else ""). */
   readonly filePrefix: string;
 
-  /** Fetches `url` into `path`, replacing a file there. Rejects only when the transfer fails outright. */
+  /**
+   * Fetches `url` into `path`, replacing a file there. Rejects only when the transfer fails
+   * outright, or with a `TransferTimeoutError` when it stalls or runs out of time.
+   */
   download(url: string, path: string, options?: DownloadOptions): Promise<DownloadResult>;
   /** Moves a file or directory, replacing whatever is at `to`. */
   move(from: string, to: string): Promise<void>;

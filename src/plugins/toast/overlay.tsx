@@ -4,6 +4,7 @@ import type { ToastModule, ToastOptions, ToastType } from './types';
 
 const SHOW_MS = 2500;
 const FADE_MS = 200;
+const MAX_LINES = 4;
 
 type Listener = (options: ToastOptions) => void;
 let listener: Listener | null = null;
@@ -54,7 +55,10 @@ export function ToastHost() {
         accessibilityRole="alert"
         style={[styles.toast, { backgroundColor: BACKGROUND[toast.type] ?? BACKGROUND.info, opacity }]}
       >
-        <Text style={styles.text}>{toast.message}</Text>
+        {/* the caller cuts long texts already; this keeps any other text to a few lines too */}
+        <Text numberOfLines={MAX_LINES} style={styles.text}>
+          {toast.message}
+        </Text>
       </Animated.View>
     </View>
   );

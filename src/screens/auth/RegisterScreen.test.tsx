@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '../../../test/render';
+import { act, fireEvent, screen, waitFor } from '../../../test/render';
+import { AxiosError } from 'axios';
 import { apiClient } from '@/api/apiClient';
+import { MalformedReplyError } from '@/api/callFailure';
 import { shownToasts } from '@/plugins/toast/double';
 import { currentRoute, ok, openAuthScreen, refused, sent, serve, stackNames, type Route } from './testUtils';
 
@@ -154,6 +156,17 @@ describe('confirm', () => {
     expect(shownToasts).toEqual([{ type: 'danger', message: 'The verification code is incorrect.' }]);
     expect(currentRoute()).toBe('Register');
     expect(screen.getByTestId('register-username').props.value).toBe('Mina');
+  });
+
+  it.each([
+    ['a body that is not the envelope', new MalformedReplyError('/regUserInfo')],
+    ['a server error', new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE')],
+  ])('a registration answered with %s is an error, and does not lead on', async (_name, answer) => {
+    await start(false, { '/regUserInfo': () => answer });
+    fillRequired();
+    await press('register-confirm');
+    await waitFor(() => expect(shownToasts).toEqual([{ type: 'danger', message: 'Server error' }]));
+    expect(currentRoute()).toBe('Register');
   });
 
   it('a second tap before the reply sends a second registration, as the button is never disabled', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/render';
+import { AxiosError } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { appService } from '@/api/appService';
 import { AppImages } from '@/constants/images';
@@ -8,6 +9,7 @@ import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { fileSystemDouble } from '@/plugins/file-system/double';
+import { shownToasts } from '@/plugins/toast/double';
 import { AppContextProvider } from '@/store/AppContext';
 import { storage } from '@/store/storage';
 import { loadSignInBackground } from './hooks/useSignInBackground';
@@ -127,6 +129,13 @@ describe('guest sign-in', () => {
     expect(screen.queryByTestId('guest-login')).toBeNull();
     expect(screen.getByTestId('language-switch')).toBeTruthy();
   });
+});
+
+it('a guest sign-in whose call fails shows the server error and keeps the screen', async () => {
+  await startSignedOut({ '/guestlogin': () => new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE') });
+  await act(async () => fireEvent.press(await screen.findByTestId('guest-login')));
+  await waitFor(() => expect(shownToasts).toEqual([{ type: 'danger', message: 'Server error' }]));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('SelectAuth');
 });
 
 describe('language switch', () => {

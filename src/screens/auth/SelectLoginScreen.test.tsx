@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
+import { AxiosError } from 'axios';
 import { apiClient } from '@/api/apiClient';
+import { MalformedReplyError, markOfflineNotified } from '@/api/callFailure';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
 import { snsDouble } from '@/plugins/social-sign-in/double';
 import { shownToasts } from '@/plugins/toast/double';
@@ -143,6 +145,38 @@ describe('e-mail and password', () => {
     expect(sent(post, '/login')).toEqual([{ email: 'test@mavilon.io', pwd: 'wrongpass1' }]);
     expect(await storedToken()).toBeNull();
     expect(screen.getByTestId('login-email').props.value).toBe('test@mavilon.io');
+  });
+
+  const failures = [
+    ['a 502', () => new AxiosError('Request failed with status code 502', 'ERR_BAD_RESPONSE')],
+    ['a time-out', () => new AxiosError('timeout of 8000ms exceeded', 'ECONNABORTED')],
+    ['a malformed reply', () => new MalformedReplyError('/login')],
+  ] as const;
+  it.each(
+    [
+      ['e-mail', '/login', 'login-submit'],
+      ['Google', '/SNSGoogleLogin', 'login-google'],
+      ['Apple', '/SNSAppleLogin', 'login-apple'],
+    ].flatMap(([kind, path, button]) => failures.map(([name, failure]) => [kind, name, path, button, failure] as const)),
+  )('a failed %s sign-in call (%s) shows the server error and leaves the screen usable', async (_kind, _name, path, button, failure) => {
+    snsDouble.google = async () => ({ idToken: 'g-token' });
+    snsDouble.apple = async () => 'a-token';
+    await start({ [path]: failure });
+    await typeCredentials('test@mavilon.io', 'password1234');
+    await press(button);
+    await waitFor(() => expect(shownToasts).toEqual([{ type: 'danger', message: 'Server error' }]));
+    expect(await storedToken()).toBeNull();
+    expect(screen.getByTestId(button)).not.toBeDisabled();
+  });
+
+  it('says nothing more when the user was already told the device is offline', async () => {
+    const offline = new AxiosError('Network Error', 'ERR_NETWORK');
+    markOfflineNotified(offline);
+    await start({ '/login': () => offline });
+    await typeCredentials('test@mavilon.io', 'password1234');
+    await press('login-submit');
+    await settle();
+    expect(shownToasts).toEqual([]);
   });
 
   it('sends the values exactly as typed', async () => {

@@ -10,6 +10,7 @@ import { shownToasts } from '@/plugins/toast/double';
 import { wearOSDouble } from '@/plugins/wear-os/double';
 import { eventBus } from '@/store/eventBus';
 import { AnalyzeTrainingScreen } from './AnalyzeTrainingScreen';
+import { defaultVideoDownloader, loadVideoFromCache } from '@/utils/videoCache';
 import { videoDouble } from './components/videoTestDouble';
 import { endVideoWithKeyPosePending } from './hooks/workoutTestSteps';
 import { serveApi, type TestServer } from '../../../test/apiServer';
@@ -18,7 +19,10 @@ jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('@/plugins/pose-estimator/testing/reactiveReanimated'));
 jest.mock('@/components/video', () => require('./components/videoTestDouble'));
-jest.mock('@/utils/videoCache', () => ({ loadVideoFromCache: jest.fn(async (url: string) => `/tmp/${url.split('/').pop()}`) }));
+jest.mock('@/utils/videoCache', () => ({
+  loadVideoFromCache: jest.fn(async (url: string) => `/tmp/${url.split('/').pop()}`),
+  defaultVideoDownloader: { remove: jest.fn(async () => undefined) },
+}));
 jest.mock('@/utils/permissions', () => ({ checkCamera: jest.fn(async () => true) }));
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
@@ -154,6 +158,56 @@ describe('AnalyzeTrainingScreen', () => {
     await advance(300);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(shownToasts).toEqual([]);
+  });
+
+  it('drops a cached video that fails to play and fetches it once more; a second failure ends with the message', async () => {
+    const load = loadVideoFromCache as jest.Mock;
+    const remove = defaultVideoDownloader.remove as jest.Mock;
+    load.mockClear();
+    remove.mockClear();
+    await open();
+    load.mockResolvedValueOnce('/cache/again.mp4');
+    await act(async () => videoDouble.props?.onError?.({ message: 'unsupported' }));
+    await advance(100);
+    expect(remove).toHaveBeenCalledWith(ITEM.traing_mp4);
+    expect(load).toHaveBeenLastCalledWith(ITEM.traing_mp4);
+    expect(videoDouble.props?.source).toEqual({ uri: '/cache/again.mp4' });
+    expect(shownToasts).toEqual([]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+    await act(async () => videoDouble.props?.onError?.({ message: 'unsupported' }));
+    await advance(100);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(shownToasts).toEqual([{ type: 'danger', message: 'Unable to start the workout' }]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a replaced video goes on playing when the workout already plays', async () => {
+    await open();
+    await advance(4000);
+    await toPlay();
+    expect(videoDouble.calls).toEqual(['resume']);
+    (loadVideoFromCache as jest.Mock).mockResolvedValueOnce('/cache/again.mp4');
+    await act(async () => videoDouble.props?.onError?.({ message: 'decode' }));
+    await advance(100);
+    expect(videoDouble.calls).toEqual(['resume', 'resume']);
+  });
+
+  it.each([
+    ['a streamed video that fails to play', async () => {
+      (loadVideoFromCache as jest.Mock).mockImplementationOnce(async (url: string) => url);
+      await open();
+      await act(async () => videoDouble.props?.onError?.({ message: 'not found' }));
+    }],
+    ['a video whose transfer stalls', async () => {
+      (loadVideoFromCache as jest.Mock).mockRejectedValueOnce(new Error('download_timeout'));
+      await open();
+    }],
+  ])('%s ends the workout with the message', async (_name, run) => {
+    await run();
+    await advance(200);
+    expect(shownToasts).toEqual([{ type: 'danger', message: 'Unable to start the workout' }]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its quit control while the training is slow to load', async () => {

@@ -8,6 +8,7 @@ import { loadVideoFromCache } from '@/utils/videoCache';
 import { TrainingResult } from './components/TrainingResult';
 import { WorkoutLoading, WorkoutStage } from './components/WorkoutStage';
 import { routeAds } from './hooks/routeAds';
+import { useVideoRecovery } from './hooks/useVideoRecovery';
 import { useWorkoutSession } from './hooks/useWorkoutSession';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AnalyzeTraining'>;
@@ -19,30 +20,41 @@ export function AnalyzeTrainingScreen({ route }: Props) {
   const [info, setInfo] = useState<TrainingDetailItem | undefined>(undefined);
   const session = useWorkoutSession(info, { skipAutoStart: false });
   const { stageProps } = session;
-  const { onQuit, onStopWorking, setShowResult } = session;
+  const { onQuit, onStopWorking, setShowResult, failWorkout } = session;
   const { setTypeScore } = session.badge;
+  const { trackVideo, onVideoError } = useVideoRecovery(setInfo, failWorkout);
 
-  // The training and its whole video; anything missing on the way leaves the screen.
+  // The training and its whole video. A missing training leaves the screen; a video that
+  // cannot be had (a failed or stalled transfer) leaves it with the message.
   useEffect(() => {
     let alive = true;
     (async () => {
+      let item: TrainingDetailItem | undefined;
+      let thresholds: unknown;
       try {
         const reply = await trainingApi.trainingDetail(traing_seq);
-        const item = reply?.data?.item;
+        item = reply?.data?.item;
+        thresholds = reply?.data?.score;
         if (!item || typeof item !== 'object') throw new Error('training_not_found');
-        const video = await loadVideoFromCache(item.traing_mp4 as string);
-        if (!alive) return;
-        setInfo({ ...item, traing_mp4: video ?? item.traing_mp4 });
-        const thresholds = reply.data?.score;
-        if (thresholds && typeof thresholds === 'object') setTypeScore(thresholds);
       } catch {
         if (alive) onQuit();
+        return;
+      }
+      try {
+        const remote = item.traing_mp4 as string;
+        const video = (await loadVideoFromCache(remote)) ?? remote;
+        if (!alive) return;
+        trackVideo(remote, video);
+        setInfo({ ...item, traing_mp4: video });
+        if (thresholds && typeof thresholds === 'object') setTypeScore(thresholds);
+      } catch {
+        if (alive) failWorkout();
       }
     })();
     return () => {
       alive = false;
     };
-  }, [traing_seq, onQuit, setTypeScore]);
+  }, [traing_seq, onQuit, failWorkout, trackVideo, setTypeScore]);
 
   const poseState = session.prepare.poseState;
   const onVideoPlayEnd = useCallback(() => {
@@ -56,7 +68,13 @@ export function AnalyzeTrainingScreen({ route }: Props) {
   return (
     <View testID="screen-AnalyzeTraining" style={styles.screen}>
       {info ? (
-        <WorkoutStage {...stageProps} info={info} onVideoPlayEnd={onVideoPlayEnd} badgeTop={60}>
+        <WorkoutStage
+          {...stageProps}
+          info={info}
+          onVideoPlayEnd={onVideoPlayEnd}
+          onVideoError={onVideoError}
+          badgeTop={60}
+        >
           {session.showResult ? (
             <TrainingResult
               onConfirm={onQuit}

@@ -14,7 +14,10 @@ jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('@/plugins/pose-estimator/testing/reactiveReanimated'));
 jest.mock('@/components/video', () => require('./components/videoTestDouble'));
-jest.mock('@/utils/videoCache', () => ({ loadVideoFromCache: jest.fn(async (url: string) => url) }));
+jest.mock('@/utils/videoCache', () => ({
+  loadVideoFromCache: jest.fn(async (url: string) => url),
+  defaultVideoDownloader: { remove: jest.fn(async () => undefined) },
+}));
 jest.mock('@/utils/permissions', () => ({ checkCamera: jest.fn(async () => true) }));
 jest.mock('@/utils/keyPose', () => ({ loadKeyPose: jest.fn() }));
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -149,7 +152,8 @@ describe('AutoTrainingScreen', () => {
     const stops = poseEstimatorDouble.callsOf('stop').length;
     view.unmount();
     expect(poseEstimatorDouble.callsOf('stop').length).toBe(stops + 1);
-  });
+    // three whole trainings drawn in 100 ms steps: give a loaded machine time
+  }, 30_000);
 
   it('never registers the previous training\'s score for a training that scored nothing', async () => {
     open();

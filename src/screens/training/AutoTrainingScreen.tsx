@@ -19,6 +19,7 @@ import { TrainingResult } from './components/TrainingResult';
 import { WorkoutLoading, WorkoutStage } from './components/WorkoutStage';
 import { routeAds } from './hooks/routeAds';
 import { loadTeacherKeyPose } from './hooks/teacherKeyPose';
+import { useVideoRecovery } from './hooks/useVideoRecovery';
 import { useWorkoutSession } from './hooks/useWorkoutSession';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AutoTraining'>;
@@ -45,7 +46,8 @@ export function AutoTrainingScreen({ route }: Props) {
   const [trainingScore, setTrainingScore] = useState<PoseScore | undefined>(undefined);
   const session = useWorkoutSession(info, { skipAutoStart: true });
   const { stageProps } = session;
-  const { onQuit, hasQuit, setShowResult, setShowPoster, score, showPoster } = session;
+  const { onQuit, hasQuit, setShowResult, setShowPoster, score, showPoster, failWorkout } = session;
+  const { trackVideo, onVideoError } = useVideoRecovery(setInfo, failWorkout);
   const { onResetPosePrepare } = session.prepare;
   const { resetProgress } = session.progress;
 
@@ -94,21 +96,30 @@ export function AutoTrainingScreen({ route }: Props) {
         }
         const item = body.item;
         if (!item || typeof item !== 'object') throw new Error('training_not_found');
-        await loadTeacherKeyPose(item);
-        const video = await loadVideoFromCache(item.traing_mp4 as string);
+        // Key poses or a video that cannot be had (a failed or stalled transfer) end the
+        // series with the message.
+        let video: string;
+        try {
+          await loadTeacherKeyPose(item);
+          video = (await loadVideoFromCache(item.traing_mp4 as string)) ?? (item.traing_mp4 as string);
+        } catch {
+          if (isCurrent()) failWorkout();
+          return;
+        }
         if (!isCurrent()) return;
         await PoseEstimator.start(false);
         if (!isCurrent()) {
           if (!mounted.current || hasQuit()) stopEstimator();
           return;
         }
-        setInfo({ ...item, traing_mp4: video ?? item.traing_mp4 });
+        trackVideo(item.traing_mp4 as string, video);
+        setInfo({ ...item, traing_mp4: video });
         setAutoInfo(body.auto_info && typeof body.auto_info === 'object' ? body.auto_info : undefined);
       } catch {
         if (isCurrent()) onQuit();
       }
     },
-    [onQuit, hasQuit],
+    [onQuit, hasQuit, failWorkout, trackVideo],
   );
 
   const resetForTraining = useCallback(() => {
@@ -149,7 +160,13 @@ export function AutoTrainingScreen({ route }: Props) {
   return (
     <View testID="screen-AutoTraining" style={styles.screen}>
       {info ? (
-        <WorkoutStage {...stageProps} info={info} onVideoPlayEnd={onVideoPlayEnd} badgeTop={120}>
+        <WorkoutStage
+          {...stageProps}
+          info={info}
+          onVideoPlayEnd={onVideoPlayEnd}
+          onVideoError={onVideoError}
+          badgeTop={120}
+        >
           {position ? (
             <Text testID="series-position" pointerEvents="none" style={[styles.position, { top: insets.top + 40 }]}>
               {position}

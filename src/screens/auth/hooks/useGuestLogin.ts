@@ -4,7 +4,7 @@ import { LoginType } from '@/constants';
 import { useAppContext } from '@/store/AppContext';
 import { getUniqueId } from '@/utils/deviceInfo';
 import { handleLogin } from '../handleLogin';
-import { runQuietly as run } from '@/utils/useSingleFlight';
+import { runAuthAction as run } from './authActions';
 
 /**
  * The guest key the server grants this device, asked for once per visit, and the guest sign-in

@@ -4,7 +4,7 @@ import { userApi } from '@/api/account';
 import type { EmailCodeType } from '@/constants';
 import { hasResultCode } from '@/utils/result';
 import { showOutcome } from '../resultToast';
-import { runQuietly as run } from '@/utils/useSingleFlight';
+import { runAuthAction as run } from './authActions';
 
 type WithEmail = { email?: string };
 

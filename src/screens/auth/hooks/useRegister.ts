@@ -11,7 +11,7 @@ import { hasResultCode } from '@/utils/result';
 import { showRefusal } from '../resultToast';
 import { useMailCode } from './useMailCode';
 import { useReferralOffered } from './useReferralInfo';
-import { runQuietly as run } from '@/utils/useSingleFlight';
+import { runAuthAction as run } from './authActions';
 
 /** No field has a value until it is edited; absent ones are left out of the request. */
 export interface RegisterValues {

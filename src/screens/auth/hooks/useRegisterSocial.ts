@@ -11,7 +11,7 @@ import { isApiError } from '@/utils/result';
 import { showRefusal } from '../resultToast';
 import { AGREEMENT_DEFAULTS, agreementRules, type AgreementValues } from './useAgreeTerms';
 import { useReferralOffered } from './useReferralInfo';
-import { runQuietly as run } from '@/utils/useSingleFlight';
+import { runAuthAction as run } from './authActions';
 
 export interface RegisterSocialValues extends AgreementValues {
   gender?: Gender;

@@ -10,7 +10,7 @@ import { FORM_SETTINGS, formResolver, formValidate } from '@/utils/formValidate'
 import { hasResultCode } from '@/utils/result';
 import { showRefusal } from '../resultToast';
 import { useMailCode } from './useMailCode';
-import { runQuietly as run } from '@/utils/useSingleFlight';
+import { runAuthAction as run } from './authActions';
 
 export interface ResetPasswordValues {
   email?: string;

@@ -4,7 +4,7 @@ import { LoginType } from '@/constants';
 import { AppleSns, GoogleSns } from '@/plugins/social-sign-in';
 import { useAppContext } from '@/store/AppContext';
 import { handleLogin } from '../handleLogin';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useAuthAction } from './authActions';
 
 export interface EmailCredentials {
   email: string;
@@ -13,11 +13,12 @@ export interface EmailCredentials {
 
 /**
  * The three sign-ins of the sign-in screen, one at a time. A cancelled or failed provider flow
- * and a request without a reply end quietly; a refusal is shown by the login completion.
+ * ends quietly, a failed request shows the server error; a refusal is shown by the login
+ * completion.
  */
 export function useSignIn() {
   const { dispatch } = useAppContext();
-  const { run, running } = useSingleFlight();
+  const { run, running } = useAuthAction();
 
   const signInGoogle = useCallback(
     () =>

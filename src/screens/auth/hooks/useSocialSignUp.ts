@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { AppleSns, GoogleSns } from '@/plugins/social-sign-in';
 import { isApiSuccess } from '@/utils/result';
 import { showRefusal } from '../resultToast';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useAuthAction } from './authActions';
 
 type SocialKind = LoginType.Google | LoginType.Apple;
 
@@ -17,7 +17,7 @@ type SocialKind = LoginType.Google | LoginType.Apple;
  */
 export function useSocialSignUp() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const { run, running } = useSingleFlight();
+  const { run, running } = useAuthAction();
 
   const signUp = useCallback(
     (type: SocialKind) =>

@@ -61,6 +61,8 @@ export interface WorkoutStageProps {
   progress: Animated.Value;
   onVideoPlay: (report: VideoProgress) => void;
   onVideoPlayEnd: () => void;
+  /** The video cannot be played. */
+  onVideoError: () => void;
   onAudioFocusChanged: (event: { hasAudioFocus: boolean }) => void;
   badgeUri?: ImageSourcePropType;
   /** The badge's top, below the top safe-area inset. */
@@ -86,6 +88,7 @@ export function WorkoutStage({
   progress,
   onVideoPlay,
   onVideoPlayEnd,
+  onVideoError,
   onAudioFocusChanged,
   badgeUri,
   badgeTop,
@@ -120,6 +123,7 @@ export function WorkoutStage({
           hideShutterView
           onProgress={onVideoPlay}
           onEnd={onVideoPlayEnd}
+          onError={onVideoError}
           onAudioFocusChanged={onAudioFocusChanged}
         />
         <FadingPoster uri={info.img_url} visible={showPoster} />

@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { apiClient } from '@/api/apiClient';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
+import { TransferTimeoutError } from '@/plugins/file-system/double';
 import { poseEstimatorDouble } from '@/plugins/pose-estimator/double';
+import { shownToasts } from '@/plugins/toast/double';
 import { loadKeyPose } from '@/utils/keyPose';
 import { deferred, serveApi, type TestServer } from '../../../../test/apiServer';
 import { isDailyPromptDue } from './dailyTrainingFlag';
@@ -146,6 +148,15 @@ describe('onCheckRemainEnergy', () => {
     await act(() => result.current.onCheckRemainEnergy({ trainingSeq: 101, energy: 1 }));
     expect(options.toAnalyzeTraining).not.toHaveBeenCalled();
     expect(options.onShowLackEnergy).not.toHaveBeenCalled();
+    expect(options.setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('a key-pose download that stalls ends with the message', async () => {
+    keyPose.mockRejectedValue(new TransferTimeoutError());
+    const { result, options } = setup();
+    await act(() => result.current.onCheckRemainEnergy({ trainingSeq: 101, energy: 1 }));
+    expect(options.toAnalyzeTraining).not.toHaveBeenCalled();
+    expect(shownToasts).toEqual([{ type: 'danger', message: 'Unable to start the workout' }]);
     expect(options.setLoading.mock.calls).toEqual([[true], [false]]);
   });
 

@@ -1,6 +1,9 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { userApi } from '@/api/account';
 import type { Id, TrainingItem } from '@/api/training';
+import i18n from '@/i18n';
+import { TransferTimeoutError } from '@/plugins/file-system';
+import { showToast } from '@/utils/toast';
 import { readDailyPromptDue } from './dailyTrainingFlag';
 import { prepareTrainingKeyPose } from './teacherKeyPose';
 
@@ -69,8 +72,12 @@ export function useStartExercise<T = TrainingItem>(options: StartExerciseOptions
       }
       await prepareTrainingKeyPose(trainingSeq);
       latest.current.toAnalyzeTraining(trainingSeq);
-    } catch {
-      // the attempt ends quietly; the user stays on the list
+    } catch (error) {
+      // The attempt ends quietly and the user stays on the list; only a key-pose download
+      // that stalled says why the wait was for nothing.
+      if (error instanceof TransferTimeoutError) {
+        showToast({ type: 'danger', message: i18n.t('message.workoutError') });
+      }
     } finally {
       busy.current = false;
       latest.current.setLoading(false);

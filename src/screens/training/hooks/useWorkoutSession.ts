@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { TrainingDetailItem } from '@/api/training';
@@ -71,6 +71,13 @@ export function useWorkoutSession(info: TrainingDetailItem | undefined, { skipAu
   /** True once the user has quit: nothing new may start on the way out. */
   const hasQuit = useCallback(() => quitting.current, []);
 
+  /** The workout cannot go on (no start, no video): the user is told, and the screen leaves. */
+  const failWorkout = useCallback(() => {
+    if (!mounted.current || quitting.current) return;
+    showToast({ type: 'danger', message: t('message.workoutError') });
+    onQuit();
+  }, [t, onQuit]);
+
   const startPlay = useCallback(async () => {
     try {
       await PoseEstimator.startWorkout();
@@ -78,11 +85,19 @@ export function useWorkoutSession(info: TrainingDetailItem | undefined, { skipAu
       setShowPoster(false);
       videoRef.current?.resume();
     } catch {
-      if (!mounted.current) return;
-      showToast({ type: 'danger', message: t('message.workoutError') });
-      onQuit();
+      failWorkout();
     }
-  }, [t, onQuit]);
+  }, [failWorkout]);
+
+  // A video source replaced while the workout plays (a cached copy fetched again) goes on playing.
+  const playing = useRef(false);
+  useLayoutEffect(() => {
+    playing.current = !showPoster;
+  });
+  const videoUri = info?.traing_mp4;
+  useEffect(() => {
+    if (playing.current && !quitting.current) videoRef.current?.resume();
+  }, [videoUri]);
 
   const prepare = usePosePrepare(info, startPlay);
   const progress = useWorkoutProgress(prepare.poseState, info?.start_gubun);
@@ -111,6 +126,7 @@ export function useWorkoutSession(info: TrainingDetailItem | undefined, { skipAu
     progress: progress.progress,
     onVideoPlay: progress.onVideoPlay,
     onAudioFocusChanged,
+    onVideoError: failWorkout,
     badgeUri: badge.uri,
     heartRate,
     device,
@@ -135,6 +151,7 @@ export function useWorkoutSession(info: TrainingDetailItem | undefined, { skipAu
     onStopWorking,
     onQuit,
     hasQuit,
+    failWorkout,
     prepare,
     progress,
     badge,
