@@ -4,6 +4,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const { exitOnSignals, startFixtureChains } = require('../chain/localChain');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const MEDIA_DIR = path.join(__dirname, '..', 'media');
@@ -109,7 +110,8 @@ function sendJson(res, status, body, extra = {}) {
   res.end(JSON.stringify(body));
 }
 
-function createApiServer() {
+/** `chains`: the running local chains (e2e/chain/localChain.js) that "/chainsInfo" names. */
+function createApiServer({ chains = [] } = {}) {
   const routes = loadRoutes();
   let requests = [];
   let scenarios = [];
@@ -167,6 +169,7 @@ function createApiServer() {
           state: ctx.state,
           media: (name) => `${origin}/media/${name}`,
           origin,
+          chains,
         };
         const payload = (await handler({ query, headers: req.headers, body, path: apiPath }, context)) || {};
         const reply = payload.result ? payload : { result: { code: 0, code_msg: '' }, ...payload };
@@ -202,7 +205,9 @@ async function main() {
     return i === -1 ? def : args[i + 1];
   };
   const host = opt('host', '127.0.0.1');
-  const apiPort = await listen(createApiServer().server, Number(opt('port', process.env.FIXTURE_API_PORT || 8781)), host);
+  exitOnSignals();
+  const chains = await startFixtureChains();
+  const apiPort = await listen(createApiServer({ chains }).server, Number(opt('port', process.env.FIXTURE_API_PORT || 8781)), host);
   console.log(`fixture API: http://localhost:${apiPort}`);
   const staticDir = opt('static');
   if (staticDir) {
