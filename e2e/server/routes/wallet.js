@@ -81,6 +81,16 @@ function walletList(ctx) {
       ios: appStore('1512048310'),
       android: '',
     }),
+    // The server's own Neopin record takes the place of the app's built-in one.
+    wallet(ctx, {
+      id: 'neopinWallet',
+      name: 'Neopin',
+      slug: 'neopin',
+      logo: 'neopin',
+      native: 'nptwc://',
+      ios: appStore('1600381072'),
+      android: play('com.blockchain.crypto.wallet.neopin'),
+    }),
   ];
 }
 

@@ -4,13 +4,13 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 const HEX_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 
 /**
- * Whether a text is a 20-byte address as the chain libraries accept it: "0x" and 40 hex digits,
- * all lower case, all upper case, or mixed case with a valid EIP-55 checksum.
+ * Whether a text is a 20-byte address as the chain library accepts it: "0x" and 40 hex digits,
+ * all in lower case, or else with a valid EIP-55 checksum.
  */
 export function isAddress(value: unknown): value is string {
   if (typeof value !== 'string' || !HEX_ADDRESS.test(value)) return false;
   const digits = value.slice(2);
-  if (digits === digits.toLowerCase() || digits === digits.toUpperCase()) return true;
+  if (digits === digits.toLowerCase()) return true;
   const hash = keccak_256(utf8ToBytes(digits.toLowerCase()));
   for (let i = 0; i < 40; i += 1) {
     const nibble = (hash[i >> 1] >> (i % 2 === 0 ? 4 : 0)) & 0xf;

@@ -30,7 +30,7 @@ export function WalletServiceIcon({ width, height, walletService, connectToWalle
   const logo = height * 0.6;
   return (
     <TouchableOpacity
-      testID={`wallet-${walletService.id}`}
+      testID={`wallet-icon-${walletService.id}`}
       accessibilityRole="button"
       accessibilityLabel={walletService.name}
       activeOpacity={OPACITY_BUTTON}
