@@ -25,8 +25,8 @@ interface CompiledAbiEntry {
   type: string;
   name?: string;
   stateMutability?: string;
-  inputs?: { type: string; indexed?: boolean }[];
-  outputs?: { type: string }[];
+  inputs?: readonly { type: string; indexed?: boolean }[];
+  outputs?: readonly { type: string }[];
 }
 
 const { startLocalChain, compiled } = require('../../../e2e/chain/localChain.js') as {
