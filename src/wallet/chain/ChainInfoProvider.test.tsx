@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,7 +8,7 @@ import { eventBus } from '@/store/eventBus';
 import { useContractAddress, ZOD_CONTRACTS } from '@/wallet/contracts/contractAddress';
 import type { ChainInfoRecord } from '@/wallet/types';
 import { ChainInfoProvider, useChainInfo, useCurrentChain, type ChainInfoContextValue } from './ChainInfoProvider';
-import { toChainInfo } from './chainInfo';
+import { toChainInfo, toChainList } from './chainInfo';
 
 const KEY = StoreKeyConstant.CURRENT_CHAIN_KEY;
 const MVT_137 = '0x5fbdb2315678afecb367f032d93f642f64180aa3';
@@ -38,7 +38,10 @@ const reply = (chains: unknown) => ({ data: { result: { code: 0 }, chains } }) a
 
 let ctx: ChainInfoContextValue;
 function Probe() {
-  ctx = useChainInfo();
+  const value = useChainInfo();
+  useLayoutEffect(() => {
+    ctx = value;
+  });
   const chain = useCurrentChain();
   const { mvt } = useContractAddress();
   return <Text testID="probe">{JSON.stringify({ chain: chain ?? null, mvt })}</Text>;
@@ -184,4 +187,26 @@ describe('server chain records', () => {
       expect(toChainInfo(record)).toBeUndefined();
     },
   );
+});
+
+describe('the fixture server\'s chain list', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const routes = require('../../../e2e/server/routes/wallet.js');
+  const node = (chainId: number, port: number, mvt: string) => ({ chainId, rpcUrl: `http://127.0.0.1:${port}`, contracts: { mvt } });
+  const media = (name: string) => `http://fixture/media/${name}`;
+
+  it('names the running local chains and their token, each chain a record the app accepts', () => {
+    const chains = [node(137, 40001, MVT_137), node(80002, 40002, MVT_80002)];
+    const list = toChainList(routes['/chainsInfo']({}, { media, chains }).chains)!;
+    expect(list.map((c) => [c.chainId, c.chainName, c.rpcUrl, c.mvtContract, c.useFaceWallet])).toEqual([
+      [137, 'Polygon', 'http://127.0.0.1:40001', MVT_137, true],
+      [80002, 'Polygon Amoy', 'http://127.0.0.1:40002', MVT_80002, false],
+    ]);
+    expect(Object.keys(list[1].wallets ?? {})).toHaveLength(2);
+  });
+
+  it('without a running chain the records carry no addresses the app would call', () => {
+    const list = toChainList(routes['/chainsInfo']({}, { media, chains: [] }).chains)!;
+    expect(list.map((c) => [c.rpcUrl, c.mvtContract])).toEqual([[undefined, undefined], [undefined, undefined]]);
+  });
 });
