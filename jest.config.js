@@ -5,8 +5,6 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.chain\\.test\\.ts$'],
-  // A ceiling, not a wait: screen tests that take a second alone can take several on a busy machine.
-  testTimeout: 30000,
   moduleNameMapper: {
     // The app's own native modules are replaced by their test doubles at their interface.
     '^@/plugins/([^/]+)$': '<rootDir>/src/plugins/$1/double',
@@ -22,9 +20,12 @@ const app = {
 const chain = {
   displayName: 'chain',
   testEnvironment: 'node',
-  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.chain.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
-module.exports = { projects: [app, chain] };
+module.exports = {
+  // A ceiling, not a wait: screen tests that take a second alone can take several on a busy machine.
+  testTimeout: 30000,
+  projects: [app, chain],
+};
