@@ -48,7 +48,7 @@ test('the wallet picker opens from the home header with the chains, the wallets 
   await seedStorage(page, { [TOKEN_KEY]: token, IS_SHOW_ONBOARD: ONBOARD_SEEN });
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await page.getByTestId('connect-wallet').click();
+  await page.getByTestId('connect-wallet-button').click();
 
   const picker = page.getByTestId('wallet-picker');
   await expect(picker.getByText('Connect Wallet')).toBeVisible();

@@ -1,7 +1,10 @@
 import React, { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { OutlinedButton } from '@/components/buttons';
 import { IconWalletPrimary } from '@/components/icons';
+import { COLORS } from '@/constants/colors';
+import { FONTS } from '@/constants/fonts';
 import { eventBus } from '@/store/eventBus';
 import { handleChangeWalletService } from '@/utils/common';
 import { useChainInfo } from '@/wallet/chain/ChainInfoProvider';
@@ -96,16 +99,17 @@ export function useConnectedWallet(): string | undefined {
   return undefined;
 }
 
-/** The header's connect-wallet button, until the real one comes with the connection. */
+/** The headers' connect-wallet button, until the real one comes with the connection. */
 export function ConnectWalletButton() {
   const { t } = useTranslation();
   const connector = useWalletConnect();
   return (
     <OutlinedButton
-      testID="connect-wallet"
-      title={t('home.connectWallet')}
+      testID="connect-wallet-button"
+      buttonStyle={styles.button}
       prefixIcon={<IconWalletPrimary width={12} height={12} />}
-      buttonStyle={{ height: 28, paddingHorizontal: 8 }}
+      title={t('home.connectWallet')}
+      titleStyle={styles.label}
       onPress={() => handleChangeWalletService(connector)}
     />
   );
@@ -115,3 +119,8 @@ export function ConnectWalletButton() {
 export function Web3Expose() {
   return null;
 }
+
+const styles = StyleSheet.create({
+  button: { height: 28, paddingHorizontal: 8 },
+  label: { fontSize: 12, fontFamily: FONTS.regular, color: COLORS.textSecondary },
+});
