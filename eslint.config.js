@@ -7,7 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/.out/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/mediapipe/*', 'public/fonts/*', '.bench/*'],
   },
   {
-    files: ['e2e/server/**/*.js', 'scripts/**/*.js', '*.config.js', '.ci/**/*.js'],
+    files: ['e2e/server/**/*.js', 'e2e/chain/**/*.js', 'scripts/**/*.js', '*.config.js', '.ci/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', Buffer: 'readonly', console: 'readonly' } },
   },
   {

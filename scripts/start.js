@@ -2,6 +2,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 const { createApiServer, createStaticServer, listen } = require('../e2e/server');
+const { exitOnSignals, startFixtureChains } = require('../e2e/chain/localChain');
 
 const root = path.join(__dirname, '..');
 const apiPort = Number(process.env.FIXTURE_API_PORT || 8781);
@@ -16,10 +17,14 @@ async function main() {
     });
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
-  await listen(createApiServer().server, apiPort, '127.0.0.1');
+  exitOnSignals();
+  const chains = await startFixtureChains();
+  await listen(createApiServer({ chains }).server, apiPort, '127.0.0.1');
   await listen(createStaticServer(path.join(root, 'dist')), appPort, '127.0.0.1');
   console.log(`\nFixture API server: http://localhost:${apiPort}`);
-  console.log(`The app:            http://localhost:${appPort}\n`);
+  console.log(`The app:            http://localhost:${appPort}`);
+  for (const c of chains) console.log(`Local chain ${c.chainId}:  ${c.rpcUrl} (MVT ${c.contracts.mvt})`);
+  console.log('');
 }
 
 main().catch((e) => {

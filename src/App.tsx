@@ -15,13 +15,13 @@ import {
   defaultWalletConnectProps,
   defaultWeb3Props,
   Web3Expose,
-  withChainInfoThunk,
   withWalletConnect,
   withWeb3,
 } from '@/placeholders/wallet';
 import { FoldProvider } from '@/plugins/fold';
 import { ToastHost } from '@/plugins/toast';
 import { AppContextProvider } from '@/store/AppContext';
+import { withChainInfoThunk } from '@/wallet/chain/ChainInfoProvider';
 
 function App() {
   const fontsReady = useAppFonts();

@@ -5,6 +5,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const { exitOnSignals, startFixtureChains } = require('../chain/localChain');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const MEDIA_DIR = path.join(__dirname, '..', 'media');
@@ -157,7 +158,8 @@ function mediaFile(relPath) {
   return file;
 }
 
-function createApiServer() {
+/** `chains`: the running local chains (e2e/chain/localChain.js) that "/chainsInfo" names. */
+function createApiServer({ chains = [] } = {}) {
   const routes = loadRoutes();
   let requests = [];
   let scenarios = [];
@@ -229,6 +231,7 @@ function createApiServer() {
           state: ctx.state,
           media: (name) => `${origin}/media/${name}`,
           origin,
+          chains,
         };
         const payload = (await handler({ query, headers: req.headers, body, path: apiPath }, context)) || {};
         const reply = payload.result ? payload : { result: { code: 0, code_msg: '' }, ...payload };
@@ -264,7 +267,9 @@ async function main() {
     return i === -1 ? def : args[i + 1];
   };
   const host = opt('host', '127.0.0.1');
-  const apiPort = await listen(createApiServer().server, Number(opt('port', process.env.FIXTURE_API_PORT || 8781)), host);
+  exitOnSignals();
+  const chains = await startFixtureChains();
+  const apiPort = await listen(createApiServer({ chains }).server, Number(opt('port', process.env.FIXTURE_API_PORT || 8781)), host);
   console.log(`fixture API: http://localhost:${apiPort}`);
   const staticDir = opt('static');
   if (staticDir) {

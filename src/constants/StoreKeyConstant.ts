@@ -11,6 +11,8 @@ export const StoreKeyConstant = {
   IS_AUTO_TRAINING_MODE: 'IS_AUTO_TRAINING_MODE',
   IS_AUTO_TRAINING_SHOW: 'IS_AUTO_TRAINING_SHOW',
   WALLET_SERVICE_KEY: 'wallet_connect:walletService',
+  /** The current chain's id as decimal text; kept across sign-outs. */
+  CURRENT_CHAIN_KEY: 'ChainInfoProvider.CurrentChain',
   IS_SHOW_MAIN_NOTICE: 'IS_SHOW_MAIN_NOTICE',
   IS_SHOW_MAIN_GUEST: 'IS_SHOW_MAIN_GUEST',
   SPLASH_VIDEO_URL: 'SPLASH_VIDEO_URL',

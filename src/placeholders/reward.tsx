@@ -1,13 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { OutlinedButton } from '@/components/buttons';
 import { cardStyles } from '@/components/cards/ListSportCard';
-import { IconWalletPrimary } from '@/components/icons';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
-import { useWalletConnect } from '@/placeholders/wallet';
-import { handleChangeWalletService } from '@/utils/common';
+
+export { ConnectWalletButton } from './wallet';
 
 // The token claim card and the header wallet button are still to come; these keep their places.
 
@@ -20,22 +17,6 @@ export function MVTClaimInfo({ title }: { title?: string }) {
   );
 }
 
-/** Stand-in of the header wallet button: with no wallet kit yet it only offers to connect. */
-export function ConnectWalletButton() {
-  const { t } = useTranslation();
-  const connector = useWalletConnect();
-  return (
-    <OutlinedButton
-      testID="connect-wallet-button"
-      buttonStyle={styles.button}
-      prefixIcon={<IconWalletPrimary width={16} height={16} />}
-      title={t('home.connectWallet')}
-      titleStyle={styles.label}
-      onPress={() => handleChangeWalletService(connector)}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     paddingHorizontal: 20,
@@ -44,14 +25,5 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: FONTS.bold,
     color: COLORS.textPrimary,
-  },
-  button: {
-    height: 28,
-    paddingHorizontal: 8,
-  },
-  label: {
-    fontSize: 12,
-    fontFamily: FONTS.regular,
-    color: COLORS.textSecondary,
   },
 });

@@ -17,7 +17,6 @@ const mockWallet = { address: undefined as string | undefined, disconnect: jest.
 jest.mock('@/placeholders/wallet', () => ({
   useWalletConnect: () => ({ connected: !!mockWallet.address, accounts: [], connect: jest.fn(), disconnect: mockWallet.disconnect }),
   useConnectedWallet: () => mockWallet.address,
-  useCurrentChain: () => undefined,
 }));
 
 const systemInfo = jest.spyOn(systemApi, 'getSystemInfo');

@@ -5,7 +5,7 @@ import {
   AutoTrainingConfirmModal,
   autoTrainingConfirmRef,
 } from '@/screens/training/components/AutoTrainingConfirmModal';
-import { useConnectedWallet, useCurrentChain, useWalletConnect } from '@/placeholders/wallet';
+import { useConnectedWallet, useWalletConnect } from '@/placeholders/wallet';
 import { QvSplashPlugin } from '@/plugins/splash';
 import {
   ActionType,
@@ -21,6 +21,7 @@ import { tokenStore } from '@/store/tokenStore';
 import { useAppState } from '@/store/useAppState';
 import { reportWallet, type WalletReportInput } from '@/store/walletReport';
 import { showToast } from '@/utils/toast';
+import { useCurrentChain } from '@/wallet/chain/ChainInfoProvider';
 
 export interface AppContextValue {
   state: AppContextState;

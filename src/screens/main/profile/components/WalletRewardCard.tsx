@@ -6,11 +6,13 @@ import { IconChevronRight, IconCopy } from '@/components/icons';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { globalStyles } from '@/constants/styles';
-import { useContractAddress, useMyTokenBalanceOf } from '@/placeholders/mypage';
-import { useConnectedWallet, useCurrentChain, useWalletConnect } from '@/placeholders/wallet';
+import { useMyTokenBalanceOf } from '@/placeholders/mypage';
+import { useConnectedWallet, useWalletConnect } from '@/placeholders/wallet';
 import { useAppContext } from '@/store/AppContext';
 import { handleChangeWalletService, hitSlop, onCopyText } from '@/utils/common';
 import { prettyPoint } from '@/utils/format';
+import { useCurrentChain } from '@/wallet/chain/ChainInfoProvider';
+import { useContractAddress } from '@/wallet/contracts/contractAddress';
 import { useWalletUnbind } from '../hooks/useWalletUnbind';
 
 export interface WalletRewardCardProps {

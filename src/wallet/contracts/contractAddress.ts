@@ -1,0 +1,27 @@
+import { useContext, useMemo } from 'react';
+import { ChainInfoContext } from '@/wallet/chain/ChainInfoProvider';
+import { WALLET_KIT } from '@/wallet/config';
+
+/** A token address equal to this text stands for the chain's native coin. */
+export const NATIVE_TOKEN_ADDRESS = '0x0000000000000000000000000000000000000000';
+
+export const ZOD_CONTRACTS = {
+  /** The MVT token on the default chain, until the chain list has come. */
+  MVT: WALLET_KIT.mvtContract,
+} as const;
+
+export interface ContractAddressRecord {
+  mvt: { address?: string; symbol: string };
+}
+
+/** The MVT token's address and symbol on the current chain; the built-in token before any chain. */
+export function useContractAddress(): ContractAddressRecord {
+  const { current } = useContext(ChainInfoContext);
+  return useMemo(
+    () =>
+      current
+        ? { mvt: { address: current.mvtContract, symbol: current.mvtSymbol } }
+        : { mvt: { address: ZOD_CONTRACTS.MVT, symbol: 'MVT' } },
+    [current],
+  );
+}

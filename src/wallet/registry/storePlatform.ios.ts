@@ -1,0 +1,2 @@
+/** The store whose page a wallet must have to be offered. */
+export const STORE_PLATFORM: 'android' | 'ios' = 'ios';
