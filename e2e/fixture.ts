@@ -27,7 +27,9 @@ export class FixtureApi {
   }
 
   async requests(path?: string): Promise<RecordedRequest[]> {
-    const all = (await (await this.request.get(`${API_ORIGIN}/__requests`)).json()) as RecordedRequest[];
+    const all = (await (
+      await this.request.get(`${API_ORIGIN}/__requests`)
+    ).json()) as RecordedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
   }
 
@@ -38,7 +40,9 @@ export class FixtureApi {
 
   /** The next `times` calls of `path` wait `delayMs` before the fixture answers them as usual. */
   async delay(path: string, delayMs: number, times = 1) {
-    await this.request.post(`${API_ORIGIN}/__scenario`, { data: { path, delayMs, times, passThrough: true } });
+    await this.request.post(`${API_ORIGIN}/__scenario`, {
+      data: { path, delayMs, times, passThrough: true },
+    });
   }
 
   /**
@@ -71,14 +75,27 @@ export async function sampleSessionToken(request: APIRequestContext): Promise<st
   return body.Authorization;
 }
 
-/** Puts values into the app's storage before its first script runs. */
-export async function seedStorage(page: import('@playwright/test').Page, values: Record<string, string>) {
+/** The stored value that keeps the main notice off Home for today. */
+export const MAIN_NOTICE_HIDDEN_TODAY = JSON.stringify({ createdAt: new Date().toISOString() });
+
+/**
+ * Puts values into the app's storage before its first script runs. The day's main notice is
+ * hidden unless a test stores its own "IS_SHOW_MAIN_NOTICE" (an empty text shows it), so it
+ * does not lie over the screens the other journeys walk.
+ */
+export async function seedStorage(
+  page: import('@playwright/test').Page,
+  values: Record<string, string>,
+) {
+  const entries = { IS_SHOW_MAIN_NOTICE: MAIN_NOTICE_HIDDEN_TODAY, ...values };
+  if (entries.IS_SHOW_MAIN_NOTICE === '')
+    delete (entries as Record<string, string>).IS_SHOW_MAIN_NOTICE;
   await page.addInitScript((entries) => {
     // only on the first load of the page, so a reload sees what the app changed
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, values);
+  }, entries);
 }
 
 /** From the sign-in entry to the e-mail sign-up form, through the terms sheet. */
