@@ -7,20 +7,20 @@ export const viewCaptureDouble = {
   calls: [] as string[],
   shared: [] as ShareSheetOptions[],
   saveResult: true,
+  shots: 0,
   reset() {
+    this.shots = 0;
     this.calls = [];
     this.shared = [];
     this.saveResult = true;
   },
 };
 
-let shot = 0;
-
 export const viewCapture: ViewCaptureModule = {
   async capture() {
-    shot += 1;
+    viewCaptureDouble.shots += 1;
     viewCaptureDouble.calls.push('capture');
-    return `/cache/capture-${shot}.png`;
+    return `/cache/capture-${viewCaptureDouble.shots}.png`;
   },
   async saveToLibrary(path) {
     viewCaptureDouble.calls.push(`save:${path}`);
