@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -6,19 +6,16 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { Image } from 'expo-image';
 import type { ChallengeHistoryItem } from '@/api/training';
-import { DropdownButton } from '@/components/dropdowns';
 import { PrimaryHeader } from '@/components/headers';
-import { IconGoalDark, IconPeriodDark, IconShareDark } from '@/components/icons';
-import { Pagination } from '@/components/lists';
-import { PeriodCalendarModal, type PeriodCalendarModalHandle } from '@/components/modals';
+import { ResultPicture } from '@/components/cards';
+import { IconShareDark } from '@/components/icons';
+import { HistoryFilters, Pagination } from '@/components/lists';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { globalStyles } from '@/constants/styles';
@@ -31,29 +28,15 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 
 function ListChallengeHistoryItem({ item, onShare }: { item: ChallengeHistoryItem; onShare: () => void }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   return (
     <View testID="challenge-history-item" style={[globalStyles.normalCard, styles.card]}>
-      <View>
-        <Image
-          source={{ uri: item.share_img_url }}
-          style={[styles.picture, { height: width - 72 }]}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-        />
-        <View style={styles.over}>
-          <Text
-            testID="challenge-history-result"
-            style={[styles.result, { color: item.result_ty === 'S' ? COLORS.yellowMain : COLORS.white }]}
-          >
-            {shown(item.result_ty_msg)}
-          </Text>
-          <View style={styles.pill}>
-            <IconGoalDark width={16} height={16} />
-            <Text style={styles.pillText}> + {shown(item.result_point)}</Text>
-          </View>
-        </View>
-      </View>
+      <ResultPicture
+        uri={item.share_img_url}
+        result={item.result_ty_msg}
+        rewarded={item.result_ty === 'S'}
+        point={item.result_point}
+        resultTestID="challenge-history-result"
+      />
       <Text style={styles.title}>{shown(item.title)}</Text>
       <View style={styles.bottom}>
         <View style={globalStyles.flex}>
@@ -78,7 +61,6 @@ export function ChallengeHistoryScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const calendar = useRef<PeriodCalendarModalHandle>(null);
   const { items, page, refreshing, refresh, pickResult, pickPeriod, pickPage } = useChallengeHistory();
   const results = useMemo<ResultFilter[]>(
     () => [
@@ -92,24 +74,14 @@ export function ChallengeHistoryScreen() {
   return (
     <View testID="screen-ChallengeHistory" style={styles.fill}>
       <PrimaryHeader title={t('training.challengeHistory').toUpperCase()} />
-      <View style={styles.filters}>
-        <DropdownButton
-          testID="challenge-history-filter"
-          buttonText={t('button.filter')}
-          data={results}
-          schema={{ label: 'label' }}
-          onChangeValue={pickResult}
-        />
-        <TouchableOpacity
-          testID="challenge-history-period"
-          accessibilityRole="button"
-          onPress={() => calendar.current?.show()}
-          style={styles.period}
-        >
-          <Text style={styles.periodText}>{t('button.setPeriod')}</Text>
-          <IconPeriodDark width={20} height={20} />
-        </TouchableOpacity>
-      </View>
+      <HistoryFilters
+        testID="challenge-history"
+        data={results}
+        label="label"
+        onChangeValue={pickResult}
+        onPeriod={pickPeriod}
+        style={styles.filters}
+      />
       <FlatList
         data={items}
         keyExtractor={(_, i) => String(i)}
@@ -133,36 +105,15 @@ export function ChallengeHistoryScreen() {
           />
         }
       />
-      <PeriodCalendarModal ref={calendar} onConfirm={pickPeriod} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.background },
-  filters: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
-  period: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 16 },
-  periodText: { fontSize: 14, fontFamily: FONTS.regular, color: COLORS.textSecondary },
+  filters: { marginHorizontal: 16, marginVertical: 8 },
   list: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   card: { backgroundColor: COLORS.white, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 24 },
-  picture: { width: '100%', borderRadius: 16 },
-  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  result: { fontSize: 32, fontFamily: FONTS.black },
-  pill: {
-    height: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderRadius: 21,
-    backgroundColor: COLORS.blackOpacity(0.1),
-  },
-  pillText: { color: COLORS.white, fontFamily: FONTS.bold, fontSize: 14 },
   title: { marginTop: 16, textAlign: 'center', fontSize: 24, fontFamily: FONTS.bold, color: COLORS.textPrimary },
   bottom: {
     marginTop: 16,

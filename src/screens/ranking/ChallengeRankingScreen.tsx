@@ -2,8 +2,9 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ModalHeader } from '@/components/headers';
+import { LabelTabBar } from '@/components/tabs';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { MainStackParamList } from '@/navigation/types';
@@ -48,25 +49,7 @@ export function ChallengeRankingScreen() {
             swipeEnabled={false}
             lazy
             renderTabBar={(props) => (
-              <TabBar
-                {...props}
-                style={styles.tabBar}
-                tabStyle={styles.tab}
-                indicatorStyle={styles.indicator}
-                activeColor={COLORS.textPrimary}
-                inactiveColor={COLORS.textHint}
-                options={Object.fromEntries(
-                  routes.map((r) => [
-                    r.key,
-                    {
-                      labelText: r.title,
-                      label: ({ color }: { color: string }) => (
-                        <Text style={[styles.tabLabel, { color }]}>{r.title}</Text>
-                      ),
-                    },
-                  ]),
-                )}
-              />
+              <LabelTabBar {...props} style={styles.tabBar} tabStyle={styles.tab} labelStyle={styles.tabLabel} />
             )}
           />
         </RankingContext.Provider>
@@ -90,12 +73,9 @@ const styles = StyleSheet.create({
   },
   tabBar: {
     backgroundColor: COLORS.white,
-    elevation: 0,
-    shadowOpacity: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.gray2,
   },
   tab: { height: 40, minHeight: 40 },
-  indicator: { backgroundColor: COLORS.black },
   tabLabel: { fontSize: 16, fontFamily: FONTS.semiBold },
 });
