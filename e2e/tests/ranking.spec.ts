@@ -19,7 +19,10 @@ test.beforeEach(async ({ page, request, api }) => {
   await signIn(page, request);
 });
 
-test('the ranking modal shows everyone, then the friends, and closes back to the app', async ({ page, api }) => {
+test('the ranking modal shows everyone, then the friends, and closes back to the app', async ({
+  page,
+  api,
+}) => {
   await page.goto('/ChallengeRanking/1');
   await expect(page.getByTestId('ranking-day-info')).toHaveText('Day 5 of 30');
   await expect(rows(page, 'overall-rank-tab')).toHaveCount(7);
@@ -50,7 +53,9 @@ test('a friend is added by e-mail and two are removed with one request', async (
   const input = page.getByTestId('add-friend-input');
   await input.fill('minho@MAVILON.io');
   await page.getByTestId('add-friend-confirm').click();
-  await expect(page.getByTestId('add-friend-error')).toHaveText('This email already exists in your friends list.');
+  await expect(page.getByTestId('add-friend-error')).toHaveText(
+    'This email already exists in your friends list.',
+  );
   await input.fill('hana@mavilon.io');
   await page.getByTestId('add-friend-confirm').click();
   await expect(page.getByText('Added friend to list successfully')).toBeVisible();
@@ -82,14 +87,20 @@ test('a challenge of the history is shared as a square PNG of the card', async (
   await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
   await page.goto('/ChallengeHistory');
   await expect(page.getByTestId('challenge-history-item').first()).toBeVisible();
-  expect((await api.requests('/challengeHistory'))[0].query).toEqual({ pageUnit: '10', pageIndex: '1' });
+  expect((await api.requests('/challengeHistory'))[0].query).toEqual({
+    pageUnit: '10',
+    pageIndex: '1',
+  });
 
   await page.getByTestId('challenge-history-share').first().click();
   await expect(page.getByTestId('share-buttons')).toBeVisible();
   const card = await page.getByTestId('share-card').boundingBox();
   expect(card?.width).toBe(390 - 32);
 
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('share-share').click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('share-share').click(),
+  ]);
   expect(download.suggestedFilename()).toBe('mavilon-share.png');
   const stream = await download.createReadStream();
   const chunks: Buffer[] = [];

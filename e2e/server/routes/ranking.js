@@ -7,13 +7,51 @@
 const account = require('./account.js');
 
 const PEOPLE = [
-  { user_seq: 1, guid: 'U0001', user_nm: 'Mavi Kim', user_email: 'test@mavilon.io', code: 'MAVIL7', img: 'avatar.png' },
-  { user_seq: 2, guid: 'U0002', user_nm: 'Sora Friend', user_email: 'friend@mavilon.io', code: 'SORA22', img: 'avatar_2.png' },
-  { user_seq: 3, user_nm: 'Jisoo Park', user_email: 'jisoo@mavilon.io', code: 'JISOO3', img: 'athlete_1.png' },
+  {
+    user_seq: 1,
+    guid: 'U0001',
+    user_nm: 'Mavi Kim',
+    user_email: 'test@mavilon.io',
+    code: 'MAVIL7',
+    img: 'avatar.png',
+  },
+  {
+    user_seq: 2,
+    guid: 'U0002',
+    user_nm: 'Sora Friend',
+    user_email: 'friend@mavilon.io',
+    code: 'SORA22',
+    img: 'avatar_2.png',
+  },
+  {
+    user_seq: 3,
+    user_nm: 'Jisoo Park',
+    user_email: 'jisoo@mavilon.io',
+    code: 'JISOO3',
+    img: 'athlete_1.png',
+  },
   { user_seq: 4, user_nm: 'Minho Lee', user_email: 'minho@mavilon.io', code: 'MINHO4', img: '' },
-  { user_seq: 5, user_nm: 'Hana Choi', user_email: 'hana@mavilon.io', code: 'HANA55', img: 'athlete_2.png' },
-  { user_seq: 6, user_nm: 'Yuna Jung', user_email: 'yuna@mavilon.io', code: 'YUNA66', img: 'athlete_3.png' },
-  { user_seq: 7, user_nm: 'Taeyang Kang', user_email: 'taeyang@mavilon.io', code: 'TAE777', img: '' },
+  {
+    user_seq: 5,
+    user_nm: 'Hana Choi',
+    user_email: 'hana@mavilon.io',
+    code: 'HANA55',
+    img: 'athlete_2.png',
+  },
+  {
+    user_seq: 6,
+    user_nm: 'Yuna Jung',
+    user_email: 'yuna@mavilon.io',
+    code: 'YUNA66',
+    img: 'athlete_3.png',
+  },
+  {
+    user_seq: 7,
+    user_nm: 'Taeyang Kang',
+    user_email: 'taeyang@mavilon.io',
+    code: 'TAE777',
+    img: '',
+  },
 ];
 
 // Successful days and total actions per challenge and person.
@@ -56,7 +94,16 @@ function ranked(ctx, seq, people, me) {
 function myRank(ctx, seq, me, rows) {
   const listed = rows.find((r) => me && r.user_seq === me.user_seq);
   if (listed) return listed;
-  return { user_seq: me ? me.user_seq : 0, user_rank: '-', user_img: '', user_nm: me ? me.user_nm : '', user_email: '', join_day: 0, join_action: 0, flag: 'N' };
+  return {
+    user_seq: me ? me.user_seq : 0,
+    user_rank: '-',
+    user_img: '',
+    user_nm: me ? me.user_nm : '',
+    user_email: '',
+    join_day: 0,
+    join_action: 0,
+    flag: 'N',
+  };
 }
 
 function signedIn(handler) {
@@ -90,19 +137,35 @@ module.exports = {
     if (!seq) return fail(1301, say(req, 'No such challenge.', '존재하지 않는 챌린지입니다.'));
     const me = personOf(user);
     const friends = friendsOf(ctx, user);
-    const circle = PEOPLE.filter((p) => friends.includes(p.user_seq) || (me && p.user_seq === me.user_seq));
+    const circle = PEOPLE.filter(
+      (p) => friends.includes(p.user_seq) || (me && p.user_seq === me.user_seq),
+    );
     const rows = ranked(ctx, seq, circle, me);
-    return { items: rows, myRank: myRank(ctx, seq, me, rows), nodata_img: ctx.media('catalogue/no_data.png') };
+    return {
+      items: rows,
+      myRank: myRank(ctx, seq, me, rows),
+      nodata_img: ctx.media('catalogue/no_data.png'),
+    };
   }),
 
   '/challengeFriendAdd': signedIn((req, ctx, user) => {
-    const wanted = String(req.query.frd_user || '').trim().toLowerCase();
-    const found = PEOPLE.find((p) => p.user_email.toLowerCase() === wanted || p.code.toLowerCase() === wanted);
-    if (!found) return fail(1302, say(req, 'No user with this e-mail or referral code.', '해당 사용자가 없습니다.'));
+    const wanted = String(req.query.frd_user || '')
+      .trim()
+      .toLowerCase();
+    const found = PEOPLE.find(
+      (p) => p.user_email.toLowerCase() === wanted || p.code.toLowerCase() === wanted,
+    );
+    if (!found)
+      return fail(
+        1302,
+        say(req, 'No user with this e-mail or referral code.', '해당 사용자가 없습니다.'),
+      );
     const me = personOf(user);
-    if (me && found.user_seq === me.user_seq) return fail(1303, say(req, 'You cannot add yourself.', '본인은 추가할 수 없습니다.'));
+    if (me && found.user_seq === me.user_seq)
+      return fail(1303, say(req, 'You cannot add yourself.', '본인은 추가할 수 없습니다.'));
     const friends = friendsOf(ctx, user);
-    if (friends.includes(found.user_seq)) return fail(1304, say(req, 'Already a friend.', '이미 친구입니다.'));
+    if (friends.includes(found.user_seq))
+      return fail(1304, say(req, 'Already a friend.', '이미 친구입니다.'));
     friends.push(found.user_seq);
     return {};
   }),

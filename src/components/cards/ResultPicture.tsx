@@ -26,12 +26,18 @@ export function ResultPicture({ uri, result, rewarded, point, resultTestID }: Re
         cachePolicy="memory-disk"
       />
       <View style={styles.over}>
-        <Text testID={resultTestID} style={[styles.result, { color: rewarded ? COLORS.yellowMain : COLORS.white }]}>
+        <Text
+          testID={resultTestID}
+          style={[styles.result, { color: rewarded ? COLORS.yellowMain : COLORS.white }]}
+        >
           {result ?? ''}
         </Text>
         <View style={styles.pill}>
           <IconGoalDark width={16} height={16} />
-          <Text style={styles.pillText}> + {point === undefined || point === null ? '' : String(point)}</Text>
+          <Text style={styles.pillText}>
+            {' '}
+            + {point === undefined || point === null ? '' : String(point)}
+          </Text>
         </View>
       </View>
     </View>

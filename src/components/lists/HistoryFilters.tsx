@@ -1,15 +1,26 @@
 import React, { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DropdownButton } from '@/components/dropdowns';
 import { IconPeriodDark } from '@/components/icons';
-import { PeriodCalendarModal, type PeriodCalendarModalHandle, type PeriodRange } from '@/components/modals';
+import {
+  PeriodCalendarModal,
+  type PeriodCalendarModalHandle,
+  type PeriodRange,
+} from '@/components/modals';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 
 export interface HistoryFiltersProps<T extends object> {
-  /** Prefix of the test ids: "<id>-filter" and "<id>-period". */
-  testID: string;
+  filterTestID?: string;
+  periodTestID?: string;
   data: T[];
   /** The item field each entry shows. */
   label: string;
@@ -19,20 +30,28 @@ export interface HistoryFiltersProps<T extends object> {
 }
 
 /** The filter and period buttons at the right of a history list, with the period calendar. */
-export function HistoryFilters<T extends object>({ testID, data, label, onChangeValue, onPeriod, style }: HistoryFiltersProps<T>) {
+export function HistoryFilters<T extends object>({
+  filterTestID,
+  periodTestID,
+  data,
+  label,
+  onChangeValue,
+  onPeriod,
+  style,
+}: HistoryFiltersProps<T>) {
   const { t } = useTranslation();
   const calendar = useRef<PeriodCalendarModalHandle>(null);
   return (
     <View style={[styles.row, style]}>
       <DropdownButton
-        testID={`${testID}-filter`}
+        testID={filterTestID}
         buttonText={t('button.filter')}
         data={data}
         schema={{ label }}
         onChangeValue={onChangeValue}
       />
       <TouchableOpacity
-        testID={`${testID}-period`}
+        testID={periodTestID}
         accessibilityRole="button"
         onPress={() => calendar.current?.show()}
         style={styles.period}

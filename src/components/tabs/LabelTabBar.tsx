@@ -28,7 +28,9 @@ export function LabelTabBar({ style, tabStyle, labelStyle, ...props }: LabelTabB
           r.key,
           {
             labelText: r.title,
-            label: ({ color }: { color: string }) => <Text style={[labelStyle, { color }]}>{r.title}</Text>,
+            label: ({ color }: { color: string }) => (
+              <Text style={[labelStyle, { color }]}>{r.title}</Text>
+            ),
           },
         ]),
       )}

@@ -7,6 +7,13 @@ export function dataUrlPayload(address: string): string | undefined {
 }
 
 /** The share picture carried by a share sheet's options. */
-export function sharedPicture(options: { url?: string; activityItemSources?: { type: string; item: { default: string | null } }[] }) {
-  return options.url ?? options.activityItemSources?.find((s) => s.type === 'url')?.item.default ?? undefined;
+export function sharedPicture(options: {
+  url?: string;
+  activityItemSources?: { type: string; item: { default: string | null } }[];
+}) {
+  return (
+    options.url ??
+    options.activityItemSources?.find((s) => s.type === 'url')?.item.default ??
+    undefined
+  );
 }

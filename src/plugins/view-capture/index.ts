@@ -23,7 +23,10 @@ export const viewCapture: ViewCaptureModule = {
   },
 
   async readBase64(path) {
-    return dataUrlPayload(path) ?? LegacyFS.readAsStringAsync(asUri(path), { encoding: LegacyFS.EncodingType.Base64 });
+    return (
+      dataUrlPayload(path) ??
+      LegacyFS.readAsStringAsync(asUri(path), { encoding: LegacyFS.EncodingType.Base64 })
+    );
   },
 
   async share(options) {
@@ -32,8 +35,10 @@ export const viewCapture: ViewCaptureModule = {
     if (!payload) return;
     const file = `${LegacyFS.cacheDirectory}share-${Date.now()}.png`;
     await LegacyFS.writeAsStringAsync(file, payload, { encoding: LegacyFS.EncodingType.Base64 });
-    void Sharing.shareAsync(file, { mimeType: 'image/png', dialogTitle: options.title, UTI: 'public.png' }).catch(
-      () => undefined,
-    );
+    void Sharing.shareAsync(file, {
+      mimeType: 'image/png',
+      dialogTitle: options.title,
+      UTI: 'public.png',
+    }).catch(() => undefined);
   },
 };

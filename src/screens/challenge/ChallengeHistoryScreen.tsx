@@ -1,12 +1,5 @@
 import React, { useMemo } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,11 +15,21 @@ import { globalStyles } from '@/constants/styles';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { MainStackParamList } from '@/navigation/types';
 import { hitSlop } from '@/utils/common';
-import { CHALLENGE_HISTORY_PAGE_SIZE, useChallengeHistory, type ResultFilter } from './hooks/useChallengeHistory';
+import {
+  CHALLENGE_HISTORY_PAGE_SIZE,
+  useChallengeHistory,
+  type ResultFilter,
+} from './hooks/useChallengeHistory';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function ListChallengeHistoryItem({ item, onShare }: { item: ChallengeHistoryItem; onShare: () => void }) {
+function ListChallengeHistoryItem({
+  item,
+  onShare,
+}: {
+  item: ChallengeHistoryItem;
+  onShare: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <View testID="challenge-history-item" style={[globalStyles.normalCard, styles.card]}>
@@ -61,7 +64,8 @@ export function ChallengeHistoryScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const { items, page, refreshing, refresh, pickResult, pickPeriod, pickPage } = useChallengeHistory();
+  const { items, page, refreshing, refresh, pickResult, pickPeriod, pickPage } =
+    useChallengeHistory();
   const results = useMemo<ResultFilter[]>(
     () => [
       { label: t('training.inprogress'), value: 'I' },
@@ -75,7 +79,8 @@ export function ChallengeHistoryScreen() {
     <View testID="screen-ChallengeHistory" style={styles.fill}>
       <PrimaryHeader title={t('training.challengeHistory').toUpperCase()} />
       <HistoryFilters
-        testID="challenge-history"
+        filterTestID="challenge-history-filter"
+        periodTestID="challenge-history-period"
         data={results}
         label="label"
         onChangeValue={pickResult}
@@ -113,8 +118,19 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.background },
   filters: { marginHorizontal: 16, marginVertical: 8 },
   list: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
-  card: { backgroundColor: COLORS.white, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 24 },
-  title: { marginTop: 16, textAlign: 'center', fontSize: 24, fontFamily: FONTS.bold, color: COLORS.textPrimary },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+  title: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: 24,
+    fontFamily: FONTS.bold,
+    color: COLORS.textPrimary,
+  },
   bottom: {
     marginTop: 16,
     paddingTop: 12,

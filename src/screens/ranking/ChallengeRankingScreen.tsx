@@ -34,7 +34,12 @@ export function ChallengeRankingScreen() {
 
   return (
     <View testID="screen-ChallengeRanking" style={styles.fill}>
-      <Pressable testID="ranking-backdrop" accessibilityLabel="close" style={styles.backdrop} onPress={close} />
+      <Pressable
+        testID="ranking-backdrop"
+        accessibilityLabel="close"
+        style={styles.backdrop}
+        onPress={close}
+      />
       <View style={[styles.card, { width: cardWidth, height: height * 0.8 }]}>
         <ModalHeader title={t('ranking.challengeRanking')} onClose={close} style={styles.header} />
         <Text testID="ranking-day-info" style={styles.dayInfo} numberOfLines={1}>
@@ -49,7 +54,12 @@ export function ChallengeRankingScreen() {
             swipeEnabled={false}
             lazy
             renderTabBar={(props) => (
-              <LabelTabBar {...props} style={styles.tabBar} tabStyle={styles.tab} labelStyle={styles.tabLabel} />
+              <LabelTabBar
+                {...props}
+                style={styles.tabBar}
+                tabStyle={styles.tab}
+                labelStyle={styles.tabLabel}
+              />
             )}
           />
         </RankingContext.Provider>
@@ -61,7 +71,12 @@ export function ChallengeRankingScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.blackOpacity(0.5) },
-  card: { backgroundColor: COLORS.white, borderRadius: 16, paddingVertical: 24, overflow: 'hidden' },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 16,
+    paddingVertical: 24,
+    overflow: 'hidden',
+  },
   header: { marginHorizontal: 24 },
   dayInfo: {
     height: 28,

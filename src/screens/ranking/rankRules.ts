@@ -13,7 +13,8 @@ export function rankRows(reply: RankListFields | undefined): RankItem[] {
   return Array.isArray(reply?.items) ? reply.items.filter(Boolean) : [];
 }
 
-export const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export const shown = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 /** Every row takes 58 plus 12 of space: the lists place them without measuring. */
 export const RANK_ROW_STEP = 70;

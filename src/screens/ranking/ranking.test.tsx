@@ -156,7 +156,9 @@ describe('adding a friend', () => {
     fireEvent.press(screen.getByTestId('add-friend-confirm'));
     await flush();
     expect(server.queries('/challengeFriendAdd')).toEqual([{ frd_user: 'HANA55' }]);
-    expect(shownToasts.map((t) => t.message)).toEqual(added ? ['Added friend to list successfully'] : []);
+    expect(shownToasts.map((t) => t.message)).toEqual(
+      added ? ['Added friend to list successfully'] : [],
+    );
     expect(screen.getByTestId('add-friend-input').props.value).toBe(added ? '' : 'HANA55');
     expect(server.queries('/challengeFriendRank')).toHaveLength(added ? 2 : 1);
     expect(screen.queryByTestId('add-friend-error')).toBeNull();
@@ -241,7 +243,9 @@ describe('deleting friends', () => {
     tick(2);
     fireEvent.press(screen.getByTestId('friend-edit-mode'));
     fireEvent.press(screen.getByTestId('friend-edit-mode'));
-    expect(screen.getByTestId('friend-tick-2').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('friend-tick-2').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     await pressDelete();
     expect(server.queries('/challengeFriendDel')).toEqual([]);
   });

@@ -43,7 +43,10 @@ export function ChallengeShareScreen() {
               <View style={styles.middle}>
                 <Text
                   testID="share-card-result"
-                  style={[styles.result, { color: info.result_ty === 'S' ? COLORS.yellowMain : COLORS.white }]}
+                  style={[
+                    styles.result,
+                    { color: info.result_ty === 'S' ? COLORS.yellowMain : COLORS.white },
+                  ]}
                 >
                   {info.result_ty_msg ?? ''}
                 </Text>

@@ -16,7 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('@/utils/permissions', () => ({ checkSaveImage: jest.fn(), checkUsePhotoPermission: jest.fn() }));
+jest.mock('@/utils/permissions', () => ({
+  checkSaveImage: jest.fn(),
+  checkUsePhotoPermission: jest.fn(),
+}));
 jest.mock('@/screens/main/profile/imageEdit', () => ({
   asFileUri: (p: string) => p,
   cropSquare: async (uri: string, _zoom: number, size: number) => `${uri}#${size}`,
@@ -96,7 +99,9 @@ describe('the share picture', () => {
     fireEvent.press(screen.getByTestId('share-change-background'));
     await flush();
     expect(pick).toHaveBeenCalledTimes(2);
-    expect(JSON.stringify(screen.getByTestId('share-card-background').props.source)).toContain('file:///picked.jpg#400');
+    expect(JSON.stringify(screen.getByTestId('share-card-background').props.source)).toContain(
+      'file:///picked.jpg#400',
+    );
     expect(screen.getByTestId('share-card-logo')).toBeTruthy();
     expect(screen.getByTestId('share-buttons')).toBeTruthy();
   });
@@ -114,8 +119,14 @@ describe('the share sheet', () => {
     const [{ title, activityItemSources }] = viewCaptureDouble.shared;
     expect(title).toBe('TITLE');
     expect(activityItemSources?.map((s) => s.type)).toEqual(['url', 'text']);
-    expect(activityItemSources?.[0]).toMatchObject({ item: { default: 'data:image/png;base64,AA' }, linkMetadata: { title: 'MSG' } });
-    expect(activityItemSources?.[1].item).toEqual({ default: 'MSG', 'com.burbn.instagram.shareextension': null });
+    expect(activityItemSources?.[0]).toMatchObject({
+      item: { default: 'data:image/png;base64,AA' },
+      linkMetadata: { title: 'MSG' },
+    });
+    expect(activityItemSources?.[1].item).toEqual({
+      default: 'MSG',
+      'com.burbn.instagram.shareextension': null,
+    });
   });
 
   it('elsewhere hands one sheet the picture, the message, the title and the type', async () => {
@@ -142,11 +153,19 @@ describe('the challenge share card', () => {
     ['F', 'white', true],
   ])('a result of %s is drawn in %s, with rewards: %s', async (result_ty, color, rewards) => {
     mockRoute.params = {
-      info: { title: 'Squat', result_ty, result_ty_msg: 'Result', result_point: 300, date: '2026/12/01~2026/12/30' },
+      info: {
+        title: 'Squat',
+        result_ty,
+        result_ty_msg: 'Result',
+        result_point: 300,
+        date: '2026/12/01~2026/12/30',
+      },
     };
     renderWithBasicProviders(<ChallengeShareScreen />);
     expect(screen.queryByTestId('share-card-result')).toBeNull();
-    fireEvent(screen.getByTestId('share-card-background'), 'error', { nativeEvent: { error: 'gone' } });
+    fireEvent(screen.getByTestId('share-card-background'), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
     await flush();
     expect(screen.getByTestId('share-card-result')).toHaveStyle({ color });
     expect(!!screen.queryByTestId('share-card-rewards')).toBe(rewards);

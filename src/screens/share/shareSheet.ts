@@ -9,7 +9,11 @@ export function shareIos(url: string, message: string, title: string): Promise<v
   return viewCapture.share({
     title,
     activityItemSources: [
-      { item: { default: url }, type: 'url', linkMetadata: { title: message, icon: Config.shareLogoUrl } },
+      {
+        item: { default: url },
+        type: 'url',
+        linkMetadata: { title: message, icon: Config.shareLogoUrl },
+      },
       { item: { default: message, [INSTAGRAM_SHARE_EXTENSION]: null }, type: 'text' },
     ],
   });

@@ -25,7 +25,11 @@ export interface ChallengeHistoryFilter {
 }
 
 /** The query of one page; what the user has not set is left out. */
-export function challengeHistoryQuery({ result, period, pageIndex }: ChallengeHistoryFilter): ChallengeHistoryParams {
+export function challengeHistoryQuery({
+  result,
+  period,
+  pageIndex,
+}: ChallengeHistoryFilter): ChallengeHistoryParams {
   return {
     result_ty: result,
     st_dt: period.startDate ? formatDate(period.startDate, DATE_FORMAT.DAY) : undefined,
@@ -64,10 +68,19 @@ export function useChallengeHistory() {
     refreshing,
     refresh,
     pickResult: (entry: ResultFilter) =>
-      setFilter((f) => (f.result === entry.value && f.pageIndex === 1 ? f : { ...f, result: entry.value, pageIndex: 1 })),
+      setFilter((f) =>
+        f.result === entry.value && f.pageIndex === 1
+          ? f
+          : { ...f, result: entry.value, pageIndex: 1 },
+      ),
     pickPeriod: (period: PeriodRange) =>
-      setFilter((f) => ({ ...f, period: { startDate: period.startDate, endDate: period.endDate }, pageIndex: 1 })),
+      setFilter((f) => ({
+        ...f,
+        period: { startDate: period.startDate, endDate: period.endDate },
+        pageIndex: 1,
+      })),
     // the page last asked for is not asked again (pull to refresh is for that)
-    pickPage: (pageIndex: number) => setFilter((f) => (f.pageIndex === pageIndex ? f : { ...f, pageIndex })),
+    pickPage: (pageIndex: number) =>
+      setFilter((f) => (f.pageIndex === pageIndex ? f : { ...f, pageIndex })),
   };
 }

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { TrainingHistoryItem } from '@/api/training';
@@ -75,7 +69,8 @@ export function TrainingHistoryScreen() {
       <View style={styles.head}>
         <TotalExerciseView totalTimes={total} />
         <HistoryFilters
-          testID="training-history"
+          filterTestID="training-history-sport"
+          periodTestID="training-history-period"
           data={sports}
           label="sport_title"
           onChangeValue={pickSport}

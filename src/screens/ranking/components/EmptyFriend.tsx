@@ -5,7 +5,14 @@ import { Image } from 'expo-image';
 /** The picture of an empty ranking; nothing without an address. */
 export function EmptyFriend({ url }: { url?: string }) {
   if (!url) return null;
-  return <Image testID="empty-friend" source={{ uri: url }} style={styles.picture} contentFit="contain" />;
+  return (
+    <Image
+      testID="empty-friend"
+      source={{ uri: url }}
+      style={styles.picture}
+      contentFit="contain"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -55,7 +55,9 @@ export function FriendRankTab() {
       const chosen = selection.filter((s) => rows.some((row) => key(row.user_seq) === s));
       try {
         if (!chosen.length) return;
-        const result = await challengeRankApi.deleteChallengeFriend({ frd_user_seq: chosen.join(',') });
+        const result = await challengeRankApi.deleteChallengeFriend({
+          frd_user_seq: chosen.join(','),
+        });
         if (isApiSuccess(result.data?.result?.code)) {
           setSelection([]);
           reload();
@@ -107,7 +109,11 @@ export function FriendRankTab() {
           />
         )}
         getItemLayout={rankRowLayout}
-        contentContainerStyle={[rankTabStyles.list, editing && styles.roomForDelete, !rows.length && styles.grow]}
+        contentContainerStyle={[
+          rankTabStyles.list,
+          editing && styles.roomForDelete,
+          !rows.length && styles.grow,
+        ]}
         ListEmptyComponent={<EmptyFriend url={reply.nodata_img} />}
       />
       {editing && rows.length > 0 && (

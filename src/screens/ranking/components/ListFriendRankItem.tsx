@@ -18,7 +18,13 @@ export interface ListFriendRankItemProps {
  * A friend's row. In edit mode its rank gives way to a tick box; the tick lives in the tab, so
  * what Delete removes is exactly what the rows show at that moment.
  */
-export function ListFriendRankItem({ data, canEdit, checked = false, onSelect, highlight = false }: ListFriendRankItemProps) {
+export function ListFriendRankItem({
+  data,
+  canEdit,
+  checked = false,
+  onSelect,
+  highlight = false,
+}: ListFriendRankItemProps) {
   return (
     <RankRow
       data={data}

@@ -20,7 +20,12 @@ export const MyRankCard = memo(function MyRankCard({ data, highlight }: MyRankCa
     <View testID="my-rank-card" style={styles.card}>
       <View style={styles.rank}>
         <Text style={styles.rankLabel}>{t('ranking.rank')}</Text>
-        <Text testID="my-rank-value" style={styles.rankValue} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          testID="my-rank-value"
+          style={styles.rankValue}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {shown(data?.user_rank)}
         </Text>
       </View>
@@ -30,7 +35,10 @@ export const MyRankCard = memo(function MyRankCard({ data, highlight }: MyRankCa
           {shown(data?.user_nm)}
         </Text>
         <Text style={styles.detail} numberOfLines={1}>
-          {t('ranking.rankInfoDetail', { day: shown(data?.join_day), times: shown(data?.join_action) })}
+          {t('ranking.rankInfoDetail', {
+            day: shown(data?.join_day),
+            times: shown(data?.join_action),
+          })}
         </Text>
       </View>
     </View>

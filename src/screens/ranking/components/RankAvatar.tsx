@@ -5,7 +5,17 @@ import { IconPerson } from '@/components/icons';
 import { COLORS } from '@/constants/colors';
 
 /** A ranked user's round picture, or the person icon on a black disc; a blue ring when highlighted. */
-export function RankAvatar({ uri, size, ring, highlight }: { uri?: string; size: number; ring: number; highlight: boolean }) {
+export function RankAvatar({
+  uri,
+  size,
+  ring,
+  highlight,
+}: {
+  uri?: string;
+  size: number;
+  ring: number;
+  highlight: boolean;
+}) {
   const box = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View

@@ -18,7 +18,13 @@ export interface RankRowProps {
 }
 
 /** One ranked user: rank, picture, name over e-mail, and the days and actions at the right. */
-export function RankRow({ data, highlight, leading, compact = false, nameColor = COLORS.textSecondary }: RankRowProps) {
+export function RankRow({
+  data,
+  highlight,
+  leading,
+  compact = false,
+  nameColor = COLORS.textSecondary,
+}: RankRowProps) {
   const { t } = useTranslation();
   return (
     <View testID="rank-row" style={styles.row}>
@@ -42,7 +48,10 @@ export function RankRow({ data, highlight, leading, compact = false, nameColor =
       </View>
       {!compact && (
         <Text style={styles.detail} numberOfLines={1}>
-          {t('ranking.rankInfoDetail', { day: shown(data.join_day), times: shown(data.join_action) })}
+          {t('ranking.rankInfoDetail', {
+            day: shown(data.join_day),
+            times: shown(data.join_action),
+          })}
         </Text>
       )}
     </View>

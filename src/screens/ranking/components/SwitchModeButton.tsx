@@ -14,7 +14,14 @@ export interface SwitchModeButtonProps {
 }
 
 /** A pill that turns one of the friends tab's modes on and off. */
-export function SwitchModeButton({ title, style, onPress, icon, isFocused = false, testID }: SwitchModeButtonProps) {
+export function SwitchModeButton({
+  title,
+  style,
+  onPress,
+  icon,
+  isFocused = false,
+  testID,
+}: SwitchModeButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -25,7 +32,9 @@ export function SwitchModeButton({ title, style, onPress, icon, isFocused = fals
       style={[styles.pill, isFocused ? styles.focused : styles.plain, style]}
     >
       {icon}
-      <Text style={[styles.title, { color: isFocused ? COLORS.white : COLORS.textSecondary }]}>{title}</Text>
+      <Text style={[styles.title, { color: isFocused ? COLORS.white : COLORS.textSecondary }]}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -16,7 +16,10 @@ export interface CaptureImageComponentProps extends ViewProps {
 
 /** A view that can turn what it shows into a picture; callers never wait, results come back as callbacks. */
 export const CaptureImageComponent = forwardRef<CaptureImageHandle, CaptureImageComponentProps>(
-  function CaptureImageComponent({ onImageCaptured, onImageSavedToLibrary, children, ...viewProps }, ref) {
+  function CaptureImageComponent(
+    { onImageCaptured, onImageSavedToLibrary, children, ...viewProps },
+    ref,
+  ) {
     const view = useRef<View>(null);
     const callbacks = useRef({ onImageCaptured, onImageSavedToLibrary });
     useLayoutEffect(() => {
@@ -35,7 +38,10 @@ export const CaptureImageComponent = forwardRef<CaptureImageHandle, CaptureImage
         },
         saveImageToLibrary() {
           const target = view.current;
-          (target ? viewCapture.capture(target).then((path) => viewCapture.saveToLibrary(path)) : Promise.resolve(false))
+          (target
+            ? viewCapture.capture(target).then((path) => viewCapture.saveToLibrary(path))
+            : Promise.resolve(false)
+          )
             .catch(() => false)
             .then((saved) => callbacks.current.onImageSavedToLibrary?.(saved));
         },

@@ -77,7 +77,11 @@ export function TrainingShareCard({
         <View style={styles.rule} />
         <Total label={data?.times_msg} amount={value(data?.times_count, '--')} unit={times} />
         <View style={styles.rule} />
-        <Total label={data?.calory_msg} amount={value(data?.calory_count, '--')} unit={t('common.cal').toUpperCase()} />
+        <Total
+          label={data?.calory_msg}
+          amount={value(data?.calory_count, '--')}
+          unit={t('common.cal').toUpperCase()}
+        />
       </View>
     </CaptureImageComponent>
   );
