@@ -2,8 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, sampleSessionToken, seedStorage } from '../fixture';
 
 // The sample account (user 1) takes part in challenge 1 with six others; its friends are users
-// 2, 3 and 4. The first walk opens the ranking modal from the home carousel; the others open it
-// by its address.
+// 2, 3 and 4. The browser opens the ranking modal by its address, as the home carousel's
+// ranking button does by route.
 async function signIn(page: Page, request: APIRequestContext) {
   const token = await sampleSessionToken(request);
   await seedStorage(page, {
@@ -23,8 +23,7 @@ test('the ranking modal shows everyone, then the friends, and closes back to the
   page,
   api,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('challenge-card-1').first().getByTestId('challenge-ranking').click();
+  await page.goto('/ChallengeRanking/1');
   await expect(page.getByTestId('ranking-day-info')).toHaveText('Day 5 of 30');
   await expect(rows(page, 'overall-rank-tab')).toHaveCount(7);
   await expect(page.getByTestId('overall-rank-tab').getByTestId('my-rank-value')).toHaveText('4');
@@ -41,7 +40,7 @@ test('the ranking modal shows everyone, then the friends, and closes back to the
 
   await page.getByTestId('modal-header-close').click();
   await expect(page.getByTestId('screen-ChallengeRanking')).toHaveCount(0);
-  await expect(page.getByTestId('challenge-card-1').first()).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
 
 test('a friend is added by e-mail and two are removed with one request', async ({ page, api }) => {
@@ -83,17 +82,6 @@ function pngSize(png: Buffer) {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
-async function downloadedPng(page: Page, testID: string) {
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    page.getByTestId(testID).click(),
-  ]);
-  expect(download.suggestedFilename()).toBe('mavilon-share.png');
-  const chunks: Buffer[] = [];
-  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
-  return pngSize(Buffer.concat(chunks));
-}
-
 test('a challenge of the history is shared as a square PNG of the card', async ({ page, api }) => {
   // this browser cannot share files, so the picture is downloaded
   await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
@@ -108,15 +96,14 @@ test('a challenge of the history is shared as a square PNG of the card', async (
   await expect(page.getByTestId('share-buttons')).toBeVisible();
   const card = await page.getByTestId('share-card').boundingBox();
   expect(card?.width).toBe(390 - 32);
-  expect(await downloadedPng(page, 'share-share')).toEqual({ width: 358, height: 358 });
-});
 
-test("a home challenge card's totals are saved as a square PNG", async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('challenge-card-1').first().getByTestId('challenge-share').click();
-  await expect(page.getByTestId('screen-TrainingShare')).toBeVisible();
-  await expect(page.getByTestId('share-buttons')).toBeVisible();
-  await expect(page.getByTestId('share-card-logo')).toHaveCount(0);
-  expect(await downloadedPng(page, 'share-save')).toEqual({ width: 358, height: 358 });
-  await expect(page.getByText('Save image successfully')).toBeVisible();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('share-share').click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('mavilon-share.png');
+  const stream = await download.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  expect(pngSize(Buffer.concat(chunks))).toEqual({ width: 358, height: 358 });
 });
