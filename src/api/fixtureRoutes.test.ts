@@ -5,6 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { userApi } from '@/api/account';
 import { EFilterNotify, noticeApi } from '@/api/notice';
 import { pointApi } from '@/api/point';
+import challengeRankApi from '@/api/ranking';
 import { raffleApi } from '@/api/raffle';
 import { AutoTrainingType, autoTrainingQuery, trainingApi } from '@/api/training';
 import { walkingApi } from '@/api/walking';
@@ -28,6 +29,7 @@ const routes: Record<string, Handler> = {
   ...require('../../e2e/server/routes/points.js'),
   ...require('../../e2e/server/routes/walking.js'),
   ...require('../../e2e/server/routes/notices.js'),
+  ...require('../../e2e/server/routes/ranking.js'),
 };
 
 const post = apiClient.post as jest.Mock;
@@ -475,4 +477,22 @@ it('answers every notice operation, by category and page, and keeps the alert re
   await ok(noticeApi.changeAlert({ ...alert, marketing: 'N' }));
   expect((await ok(noticeApi.getAlertInfo())).alert).toEqual({ ...alert, marketing: 'N' });
   for (const name of mediaNames) expect(fs.existsSync(path.join(MEDIA_DIR, name))).toBe(true);
+});
+
+it('ranks a challenge and keeps the friends that are added and removed', async () => {
+  await signIn();
+  const overall = await ok(challengeRankApi.getOverallRankList({ seq: 1 }));
+  expect(overall.myRank?.user_seq).toBe(1);
+  expect(overall.items?.some((r) => r.user_seq === 1 && r.flag === 'Y')).toBe(true);
+  expect(overall.dayInfo).toEqual(expect.any(String));
+  const seqs = async () => ((await ok(challengeRankApi.getFriendRankList({ seq: 1 }))).items ?? []).map((r) => r.user_seq);
+  expect((await seqs()).sort()).toEqual([1, 2, 3, 4]);
+
+  await ok(challengeRankApi.addChallengeFriend({ frd_user: ' HANA@Mavilon.io ' }));
+  await ok(challengeRankApi.addChallengeFriend({ frd_user: 'YUNA66' }));
+  for (const refused of ['nobody@mavilon.io', 'SORA22', 'MAVIL7'])
+    expect(isApiSuccess((await challengeRankApi.addChallengeFriend({ frd_user: refused })).data.result?.code)).toBe(false);
+  await ok(challengeRankApi.deleteChallengeFriend({ frd_user_seq: '2,6' }));
+  expect((await seqs()).sort()).toEqual([1, 3, 4, 5]);
+  expect(isApiSuccess((await challengeRankApi.getOverallRankList({ seq: 99 })).data.result?.code)).toBe(false);
 });

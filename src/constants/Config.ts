@@ -42,4 +42,6 @@ export const Config = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@mavilon.io',
   /** Help pages shown in the help dialog's web view. */
   helpUrl: (process.env.EXPO_PUBLIC_HELP_URL || 'https://help.mavilon.io').replace(/\/+$/, ''),
+  /** The app's logo, the link icon of a shared picture on iOS. */
+  shareLogoUrl: process.env.EXPO_PUBLIC_SHARE_LOGO_URL || 'https://mavilon.io/logo.png',
 } as const;

@@ -128,10 +128,13 @@ export function MainStack() {
           'TrainingHistoryScreen',
         )}
       />
-      <Stack.Screen name={ScreenConstant.ChallengeHistory} component={S.ChallengeHistoryScreen} />
+      <Stack.Screen
+        name={ScreenConstant.ChallengeHistory}
+        component={lazyScreen(() => import('@/screens/challenge/ChallengeHistoryScreen'), 'ChallengeHistoryScreen')}
+      />
       <Stack.Screen
         name={ScreenConstant.ChallengeRanking}
-        component={S.ChallengeRankingScreen}
+        component={lazyScreen(() => import('@/screens/ranking/ChallengeRankingScreen'), 'ChallengeRankingScreen')}
         options={{
           gestureEnabled: false,
           animation: 'fade',
@@ -146,8 +149,14 @@ export function MainStack() {
           'ListAthleteSportScreen',
         )}
       />
-      <Stack.Screen name={ScreenConstant.TrainingShare} component={S.TrainingShareScreen} />
-      <Stack.Screen name={ScreenConstant.ChallengeShare} component={S.ChallengeShareScreen} />
+      <Stack.Screen
+        name={ScreenConstant.TrainingShare}
+        component={lazyScreen(() => import('@/screens/share/TrainingShareScreen'), 'TrainingShareScreen')}
+      />
+      <Stack.Screen
+        name={ScreenConstant.ChallengeShare}
+        component={lazyScreen(() => import('@/screens/share/ChallengeShareScreen'), 'ChallengeShareScreen')}
+      />
       <Stack.Screen
         name={ScreenConstant.ListSport}
         component={lazyScreen(

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LackEnergyAd } from '@/api/training';
+import type { ChallengeHistoryItem, LackEnergyAd, TrainingShareInfo } from '@/api/training';
 
 /** Route parameters as the screens read them. Function parameters are handed between screens. */
 export type AuthStackParamList = {
@@ -46,8 +46,8 @@ export type MainStackParamList = {
   ChallengeHistory: undefined;
   ChallengeRanking: { seq: Seq };
   ListAthleteSport: { sportId?: Seq } | undefined;
-  TrainingShare: { info: unknown };
-  ChallengeShare: { info: unknown };
+  TrainingShare: { info: TrainingShareInfo };
+  ChallengeShare: { info: ChallengeHistoryItem };
   ListSport: undefined;
   SubSport: { sport_seq: Seq };
   Setting: undefined;

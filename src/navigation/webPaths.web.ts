@@ -24,4 +24,6 @@ export const webScreenPaths: PathConfigMap<MainStackParamList> = {
   [ScreenConstant.DeleteAccount]: 'DeleteAccount',
   [ScreenConstant.Referral]: 'Referral',
   [ScreenConstant.Notification]: 'Notification',
+  [ScreenConstant.ChallengeRanking]: 'ChallengeRanking/:seq',
+  [ScreenConstant.ChallengeHistory]: 'ChallengeHistory',
 };

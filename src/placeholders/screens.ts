@@ -4,10 +4,6 @@ import { placeholder } from './PlaceholderScreen';
 export const MarketScreen = placeholder('NFT');
 
 // Main stack
-export const ChallengeHistoryScreen = placeholder('ChallengeHistory');
-export const ChallengeRankingScreen = placeholder('ChallengeRanking');
-export const TrainingShareScreen = placeholder('TrainingShare');
-export const ChallengeShareScreen = placeholder('ChallengeShare');
 export const RewardHistoryScreen = placeholder('RewardHistory');
 export const ListRaffleScreen = placeholder('ListRaffle');
 export const RegisterDeliveryScreen = placeholder('RegisterDelivery');

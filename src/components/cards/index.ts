@@ -1,2 +1,3 @@
 export { ListSportCard, type ListSportCardProps } from './ListSportCard';
 export { ListSettingCard, type ListSettingCardProps } from './ListSettingCard';
+export { ResultPicture, type ResultPictureProps } from './ResultPicture';

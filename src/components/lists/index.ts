@@ -1,2 +1,3 @@
 export { NoData, type NoDataProps } from './NoData';
 export { Pagination, pageWindow, type PaginationProps } from './Pagination';
+export { HistoryFilters, type HistoryFiltersProps } from './HistoryFilters';

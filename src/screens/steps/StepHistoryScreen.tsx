@@ -1,17 +1,11 @@
 import React, { useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTranslation } from 'react-i18next';
 import { walkingApi, type WalkHistoryItem, type WalkRewardHistoryItem } from '@/api/walking';
 import { PrimaryHeader } from '@/components/headers';
+import { LabelTabBar } from '@/components/tabs';
 import { IconGoalDark, IconStep1 } from '@/components/icons';
 import { Pagination } from '@/components/lists';
 import { PeriodCalendarModal, type PeriodCalendarModalHandle } from '@/components/modals';
@@ -157,25 +151,7 @@ export function StepHistoryScreen() {
         swipeEnabled={false}
         lazy
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            activeColor={COLORS.textPrimary}
-            inactiveColor={COLORS.textHint}
-            options={Object.fromEntries(
-              routes.map((r) => [
-                r.key,
-                {
-                  labelText: r.title,
-                  label: ({ color }: { color: string }) => (
-                    <Text style={[styles.tabLabel, { color }]}>{r.title}</Text>
-                  ),
-                },
-              ]),
-            )}
-          />
+          <LabelTabBar {...props} tabStyle={styles.tab} labelStyle={styles.tabLabel} />
         )}
       />
     </View>
@@ -186,8 +162,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.background },
   bar: { paddingHorizontal: 16 },
   list: { paddingHorizontal: 16 },
-  tabBar: { backgroundColor: COLORS.background, elevation: 0, shadowOpacity: 0 },
   tab: { height: 46 },
-  indicator: { backgroundColor: COLORS.black },
   tabLabel: { fontSize: 22, fontFamily: FONTS.bold },
 });

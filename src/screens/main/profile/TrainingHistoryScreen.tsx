@@ -1,22 +1,12 @@
-import React, { useRef } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { Image } from 'expo-image';
 import type { TrainingHistoryItem } from '@/api/training';
-import { DropdownButton } from '@/components/dropdowns';
 import { PrimaryHeader } from '@/components/headers';
-import { IconGoalDark, IconPeriodDark, IconRunFocus } from '@/components/icons';
-import { Pagination } from '@/components/lists';
-import { PeriodCalendarModal, type PeriodCalendarModalHandle } from '@/components/modals';
+import { ResultPicture } from '@/components/cards';
+import { IconRunFocus } from '@/components/icons';
+import { HistoryFilters, Pagination } from '@/components/lists';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { globalStyles } from '@/constants/styles';
@@ -40,7 +30,6 @@ export function TotalExerciseView({ totalTimes }: { totalTimes?: number }) {
 
 function ListTrainingHistoryItem({ item }: { item: TrainingHistoryItem }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const column = (label: string, value: unknown, style: object) => (
     <View style={styles.column}>
       <Text style={styles.columnLabel}>{label}</Text>
@@ -49,28 +38,12 @@ function ListTrainingHistoryItem({ item }: { item: TrainingHistoryItem }) {
   );
   return (
     <View testID="training-history-item" style={[globalStyles.normalCard, styles.card]}>
-      <View>
-        <Image
-          source={{ uri: item.training_img }}
-          style={[styles.picture, { height: width - 72 }]}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-        />
-        <View style={styles.over}>
-          <Text
-            style={[
-              styles.result,
-              { color: item.reward_ty === 'Y' ? COLORS.yellowMain : COLORS.white },
-            ]}
-          >
-            {item.training_result ?? ''}
-          </Text>
-          <View style={styles.pill}>
-            <IconGoalDark width={16} height={16} />
-            <Text style={styles.pillText}> + {String(item.point ?? '')}</Text>
-          </View>
-        </View>
-      </View>
+      <ResultPicture
+        uri={item.training_img}
+        result={item.training_result}
+        rewarded={item.reward_ty === 'Y'}
+        point={item.point}
+      />
       <Text style={styles.sport}>{(item.sport_nm ?? '').toUpperCase()}</Text>
       <Text style={styles.athlete}>{item.sports_man_nm ?? ''}</Text>
       <View style={styles.rule} />
@@ -87,7 +60,6 @@ function ListTrainingHistoryItem({ item }: { item: TrainingHistoryItem }) {
 export function TrainingHistoryScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const calendar = useRef<PeriodCalendarModalHandle>(null);
   const { items, page, total, sports, refreshing, refresh, pickSport, pickPeriod, pickPage } =
     useTrainingHistory();
 
@@ -96,24 +68,15 @@ export function TrainingHistoryScreen() {
       <PrimaryHeader title={t('training.trainingHistory').toUpperCase()} />
       <View style={styles.head}>
         <TotalExerciseView totalTimes={total} />
-        <View style={styles.filters}>
-          <DropdownButton
-            testID="training-history-sport"
-            buttonText={t('button.filter')}
-            data={sports}
-            schema={{ label: 'sport_title' }}
-            onChangeValue={pickSport}
-          />
-          <TouchableOpacity
-            testID="training-history-period"
-            accessibilityRole="button"
-            onPress={() => calendar.current?.show()}
-            style={styles.period}
-          >
-            <Text style={styles.periodText}>{t('button.setPeriod')}</Text>
-            <IconPeriodDark width={20} height={20} />
-          </TouchableOpacity>
-        </View>
+        <HistoryFilters
+          filterTestID="training-history-sport"
+          periodTestID="training-history-period"
+          data={sports}
+          label="sport_title"
+          onChangeValue={pickSport}
+          onPeriod={pickPeriod}
+          style={styles.filters}
+        />
       </View>
       <FlatList
         data={items}
@@ -130,7 +93,6 @@ export function TrainingHistoryScreen() {
           />
         }
       />
-      <PeriodCalendarModal ref={calendar} onConfirm={pickPeriod} />
     </View>
   );
 }
@@ -149,37 +111,9 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: 14, fontFamily: FONTS.regular, color: COLORS.textSecondary },
   totalValue: { fontSize: 18, fontFamily: FONTS.bold, color: COLORS.textPrimary },
   totalUnit: { fontSize: 14, fontFamily: FONTS.regular, color: COLORS.textSecondary },
-  filters: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    marginVertical: 12,
-  },
-  period: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 16 },
-  periodText: { fontSize: 14, fontFamily: FONTS.regular, color: COLORS.textSecondary },
+  filters: { marginVertical: 12 },
   list: { paddingHorizontal: 16, gap: 16 },
   card: { backgroundColor: COLORS.white, padding: 12 },
-  picture: { width: '100%', borderRadius: 16 },
-  over: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  result: { fontSize: 32, fontFamily: FONTS.black },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 20,
-    backgroundColor: COLORS.blackOpacity(0.1),
-  },
-  pillText: { color: COLORS.white, fontFamily: FONTS.bold, fontSize: 14 },
   sport: {
     marginTop: 12,
     textAlign: 'center',

@@ -9,9 +9,9 @@ export function asFileUri(path: string): string {
 
 /**
  * The centred square of the picture, `zoom` times closer than its full short side, saved as a
- * JPEG of the avatar size.
+ * JPEG of `size` (the avatar's by default).
  */
-export async function cropSquare(uri: string, zoom = 1): Promise<string> {
+export async function cropSquare(uri: string, zoom = 1, size = AVATAR_SIZE): Promise<string> {
   const source = await ImageManipulator.manipulate(uri).renderAsync();
   const side = Math.min(source.width, source.height) / Math.max(zoom, 1);
   const image = await ImageManipulator.manipulate(uri)
@@ -21,7 +21,7 @@ export async function cropSquare(uri: string, zoom = 1): Promise<string> {
       width: side,
       height: side,
     })
-    .resize({ width: AVATAR_SIZE, height: AVATAR_SIZE })
+    .resize({ width: size, height: size })
     .renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return asFileUri(saved.uri);

@@ -1,0 +1,1 @@
+export { shareIos as sharePicture } from './shareSheet';

@@ -1,0 +1,1 @@
+export { shareDefault as sharePicture } from './shareSheet';
