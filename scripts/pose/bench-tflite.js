@@ -86,6 +86,7 @@ window.bench = (async () => {
       return {
         landmarks: out.find((d) => d.length === 195) || new Float32Array(0),
         poseFlag: (out.find((d) => d.length === 1) || [0])[0],
+        heatmap: out.find((d) => d.length === 64 * 64 * 39),
       };
     },
   };

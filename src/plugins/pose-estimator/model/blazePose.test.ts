@@ -5,6 +5,7 @@ import {
   decodeDetection,
   decodeLandmarks,
   detectorAnchors,
+  refineFromHeatmap,
 } from './blazePoseDecode';
 import { createPoseTrackerState, trackPose, type PoseModelRunner } from './blazePoseTracker';
 import { toUpright, turnOf, UPRIGHT, uprightSize, type FrameOrientation } from './orientation';
@@ -222,6 +223,54 @@ describe('the landmark model’s answer', () => {
       aboveHead,
     ]);
     expect(decodeLandmarks(raw.subarray(0, length), flag, region, 360, 640)).toBeNull();
+  });
+});
+
+describe('the heat maps', () => {
+  /** Heat maps of 64 × 64 cells × 39 channels, all unsure but for the given cells of channel 2. */
+  function heatmap(cells: [col: number, row: number, logit: number][]) {
+    const out = new Float32Array(64 * 64 * 39).fill(-5);
+    for (const [c, r, v] of cells) out[(r * 64 + c) * 39 + 2] = v;
+    return out;
+  }
+
+  it.each<[string, [number, number, number][], number, number, { x: number; y: number }]>([
+    ['a confident cell pulls the point to it', [[12, 20, 5]], 10 / 64, 21 / 64, { x: 12, y: 20 }],
+    [
+      'two confident cells share the pull',
+      [
+        [10, 20, 5],
+        [12, 20, 5],
+      ],
+      11 / 64,
+      20 / 64,
+      { x: 11, y: 20 },
+    ],
+    ['an unsure map leaves the point', [[12, 20, -1]], 10 / 64, 21 / 64, { x: 10, y: 21 }],
+    ['a cell beyond the kernel is not seen', [[20, 20, 5]], 10 / 64, 20 / 64, { x: 10, y: 20 }],
+    ['a point beyond the crop is left', [[0, 0, 5]], -0.1, 0, { x: -6.4, y: 0 }],
+  ])('%s', (_name, cells, x, y, want) => {
+    const p = refineFromHeatmap(heatmap(cells), 2, x, y);
+    // The two confident cells outweigh the unsure ones around them only roughly.
+    expect(p.x * 64).toBeCloseTo(want.x, 0);
+    expect(p.y * 64).toBeCloseTo(want.y, 0);
+  });
+
+  it('is used only when the model gives it', () => {
+    const region = regionFromPoints(hips, aboveHead);
+    const raw = landmarkTensor(recorded, region, RECORDED_WIDTH, RECORDED_HEIGHT, [
+      hips,
+      aboveHead,
+    ]);
+    const short = decodeLandmarks(
+      raw,
+      0.9,
+      region,
+      RECORDED_WIDTH,
+      RECORDED_HEIGHT,
+      new Float32Array(3),
+    );
+    expectLandmarksClose(short?.landmarks ?? [], recorded);
   });
 });
 

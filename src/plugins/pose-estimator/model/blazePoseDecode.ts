@@ -10,7 +10,8 @@ import { fromRegion, regionFromPoints, type Point, type Region } from './region'
  * - landmark model (pose_landmark_lite/full/heavy): a 256 × 256 RGB crop in [0, 1]; 39 points
  *   of x, y (input pixels), z, visibility and presence logits, then a pose flag (0 to 1). The
  *   first 33 are the body landmarks, 33 and 34 the hips' centre and size point of the next
- *   frame's region.
+ *   frame's region. Its heat maps (64 × 64 × 39 logits) sharpen each point: where a point's
+ *   neighbourhood in its map is confident, the point moves to the map's weighted centre there.
  */
 
 export const DETECTOR_INPUT = 224;
@@ -18,6 +19,11 @@ export const LANDMARK_INPUT = 256;
 export const LANDMARK_POINTS = 39;
 export const LANDMARK_VALUES = 5;
 export const BODY_LANDMARKS = 33;
+
+/** The landmark model's heat maps: 64 × 64 cells, one channel per point. */
+export const HEATMAP_SIZE = 64;
+const HEATMAP_KERNEL = 7;
+const MIN_HEATMAP_CONFIDENCE = 0.5;
 
 /** Below this the detector's best box or the landmark model's pose flag counts as no body. */
 export const MIN_DETECTION_SCORE = 0.5;
@@ -128,8 +134,43 @@ export interface DecodedPose {
 }
 
 /**
+ * A point of the crop (0 to 1 across it), moved to the confidence-weighted centre of its heat
+ * map's neighbourhood when that neighbourhood is confident enough; unchanged otherwise.
+ */
+export function refineFromHeatmap(
+  heatmap: ArrayLike<number>,
+  index: number,
+  x: number,
+  y: number,
+): { x: number; y: number } {
+  'worklet';
+  const n = HEATMAP_SIZE;
+  const col = Math.floor(x * n);
+  const row = Math.floor(y * n);
+  if (heatmap.length < n * n * LANDMARK_POINTS || col < 0 || col >= n || row < 0 || row >= n)
+    return { x, y };
+  const reach = (HEATMAP_KERNEL - 1) / 2;
+  let sum = 0;
+  let best = 0;
+  let sumCol = 0;
+  let sumRow = 0;
+  for (let r = Math.max(0, row - reach); r < Math.min(n, row + reach + 1); r++) {
+    for (let c = Math.max(0, col - reach); c < Math.min(n, col + reach + 1); c++) {
+      const confidence = sigmoid(heatmap[(r * n + c) * LANDMARK_POINTS + index]);
+      sum += confidence;
+      if (confidence > best) best = confidence;
+      sumCol += c * confidence;
+      sumRow += r * confidence;
+    }
+  }
+  if (best < MIN_HEATMAP_CONFIDENCE || sum <= 0) return { x, y };
+  return { x: sumCol / n / sum, y: sumRow / n / sum };
+}
+
+/**
  * The landmark model's answer for the crop `region` of a frame `width` × `height`, or null
- * when its pose flag says no body is there.
+ * when its pose flag says no body is there. `heatmap`, when the model gives one, sharpens the
+ * body landmarks.
  */
 export function decodeLandmarks(
   raw: ArrayLike<number>,
@@ -137,15 +178,20 @@ export function decodeLandmarks(
   region: Region,
   width: number,
   height: number,
+  heatmap?: ArrayLike<number>,
 ): DecodedPose | null {
   'worklet';
   if (!(poseFlag >= MIN_POSE_FLAG) || raw.length < LANDMARK_POINTS * LANDMARK_VALUES) return null;
-  const point = (i: number) =>
-    fromRegion(
-      region,
-      raw[i * LANDMARK_VALUES] / LANDMARK_INPUT,
-      raw[i * LANDMARK_VALUES + 1] / LANDMARK_INPUT,
-    );
+  const point = (i: number) => {
+    let u = raw[i * LANDMARK_VALUES] / LANDMARK_INPUT;
+    let v = raw[i * LANDMARK_VALUES + 1] / LANDMARK_INPUT;
+    if (heatmap && i < BODY_LANDMARKS) {
+      const refined = refineFromHeatmap(heatmap, i, u, v);
+      u = refined.x;
+      v = refined.y;
+    }
+    return fromRegion(region, u, v);
+  };
   const landmarks: PoseLandmark[] = [];
   for (let i = 0; i < BODY_LANDMARKS; i++) {
     const p = point(i);

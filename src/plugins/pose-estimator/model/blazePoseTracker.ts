@@ -21,8 +21,15 @@ import { sampleRegion, type PixelImage } from './sampleRegion';
 export interface PoseModelRunner {
   /** Detector: its input (224 × 224 × 3 in [-1, 1]) to its regressors and score logits. */
   detect(input: Float32Array): { regressors: ArrayLike<number>; scores: ArrayLike<number> };
-  /** Landmark model: its input (256 × 256 × 3 in [0, 1]) to its 39 × 5 values and pose flag. */
-  landmarks(input: Float32Array): { landmarks: ArrayLike<number>; poseFlag: number };
+  /**
+   * Landmark model: its input (256 × 256 × 3 in [0, 1]) to its 39 × 5 values, pose flag and,
+   * where the runner reads it, its heat maps.
+   */
+  landmarks(input: Float32Array): {
+    landmarks: ArrayLike<number>;
+    poseFlag: number;
+    heatmap?: ArrayLike<number>;
+  };
 }
 
 export interface PoseTrackerState {
@@ -73,7 +80,7 @@ export function trackPose(
   const out = models.landmarks(
     sampleRegion(image, region, LANDMARK_INPUT, 0, 1, state.landmarkInput),
   );
-  const pose = decodeLandmarks(out.landmarks, out.poseFlag, region, width, height);
+  const pose = decodeLandmarks(out.landmarks, out.poseFlag, region, width, height, out.heatmap);
   state.region = pose ? pose.nextRegion : null;
   if (!pose) return null;
   const size = uprightSize(width, height, orientation);

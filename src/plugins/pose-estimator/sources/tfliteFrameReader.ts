@@ -1,7 +1,12 @@
 import { makeMutable } from 'react-native-reanimated';
 import { loadTensorflowModel, type TfliteModel } from 'react-native-fast-tflite';
 
-import { BODY_LANDMARKS, LANDMARK_POINTS, LANDMARK_VALUES } from '../model/blazePoseDecode';
+import {
+  BODY_LANDMARKS,
+  HEATMAP_SIZE,
+  LANDMARK_POINTS,
+  LANDMARK_VALUES,
+} from '../model/blazePoseDecode';
 import {
   createPoseTrackerState,
   trackPose,
@@ -35,6 +40,7 @@ interface PixelFrame extends CameraFrame {
 
 const DETECTOR_REGRESSORS_BYTES = 2254 * 12 * 4;
 const LANDMARKS_BYTES = LANDMARK_POINTS * LANDMARK_VALUES * 4;
+const HEATMAP_BYTES = HEATMAP_SIZE * HEATMAP_SIZE * LANDMARK_POINTS * 4;
 
 function runner(detector: TfliteModel, landmarks: TfliteModel): PoseModelRunner {
   'worklet';
@@ -49,13 +55,16 @@ function runner(detector: TfliteModel, landmarks: TfliteModel): PoseModelRunner 
     },
     landmarks(input) {
       const out = landmarks.runSync([input.buffer as ArrayBuffer]);
+      // The outputs are told apart by size: the landmarks, the pose flag and the heat maps.
       let points: Float32Array | null = null;
+      let heatmap: Float32Array | undefined;
       let flag = 0;
       for (let i = 0; i < out.length; i++) {
         if (out[i].byteLength === LANDMARKS_BYTES) points = new Float32Array(out[i]);
+        else if (out[i].byteLength === HEATMAP_BYTES) heatmap = new Float32Array(out[i]);
         else if (out[i].byteLength === 4) flag = new Float32Array(out[i])[0];
       }
-      return { landmarks: points ?? new Float32Array(0), poseFlag: flag };
+      return { landmarks: points ?? new Float32Array(0), poseFlag: flag, heatmap };
     },
   };
 }
