@@ -10,7 +10,7 @@
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
-const { findChromium, servePage, CHROMIUM_ARGS, root } = require('./chromium');
+const { findChromium, runBenchPage, root } = require('./chromium');
 const { BLAZEPOSE_OPTIONS } =
   require('./tsRequire') && require('../../src/plugins/pose-estimator/sources/blazePoseSource.ts');
 
@@ -170,21 +170,14 @@ async function main() {
   fs.writeFileSync(modelFile, modelScript());
   extra['/model.js'] = modelFile;
 
-  const { chromium } = require('playwright-core');
-  const server = await servePage(
-    PAGE(FRAMES, { ...BLAZEPOSE_OPTIONS, smoothLandmarks: false }),
-    extra,
-  );
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
-    const page = await browser.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    const r = await page.evaluate(() => window.bench);
+    // The reference without its smoothing over time: the distance then measures the decoding, not
+    // the filter's lag.
+    const page = PAGE(FRAMES, { ...BLAZEPOSE_OPTIONS, smoothLandmarks: false });
+    const { result: r, version, errors } = await runBenchPage(executablePath, page, { extra });
     console.log(
       'BlazePose lite on TFLite (wasm, Chromium %s), shared model code, %s, %d frames of %s:',
-      browser.version(),
+      version,
       r.size,
       r.frames,
       path.basename(VIDEO),
@@ -209,8 +202,6 @@ async function main() {
     );
     if (errors.length) console.log('  page errors: %s', errors.join('; '));
   } finally {
-    await browser.close();
-    server.close();
     fs.rmSync(path.dirname(modelFile), { recursive: true, force: true });
   }
 }
