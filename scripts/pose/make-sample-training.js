@@ -197,15 +197,12 @@ function encodeVideo(file, palette) {
 async function writeVideo(name, palette) {
   const video = path.join(outDir, name);
   await encodeVideo(video, palette);
-  console.log(
-    `${name}: ${fs.statSync(video).size} bytes, ${tracks.FRAME_COUNT} frames at ${FPS} fps`,
-  );
+  console.log(`${name}: ${fs.statSync(video).size} bytes, ${tracks.FRAME_COUNT} frames at ${FPS} fps`);
 }
 
 async function main() {
   fs.mkdirSync(outDir, { recursive: true });
-  for (let i = 1; i < PALETTES.length; i++)
-    await writeVideo(`sample_training_${i + 1}.mp4`, PALETTES[i]);
+  for (let i = 1; i < PALETTES.length; i++) await writeVideo(`sample_training_${i + 1}.mp4`, PALETTES[i]);
   if (variantsOnly) return;
   writeText(NAMES.joints, tracks.athleteJointsFile().join('\n') + '\n');
   writeText(NAMES.key, tracks.athleteKeyFile().join('\n') + '\n');
