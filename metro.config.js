@@ -26,6 +26,9 @@ if (fs.existsSync(evaStyles)) {
 }
 
 const config = withDeferredSharedChunk(getDefaultConfig(__dirname));
+// The pose models are assets: the landmark model (.tflite) and the detector, which the
+// @mediapipe/pose package keeps as its packed assets file (.data).
+config.resolver.assetExts.push('tflite', 'data');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './generated.json' && fs.existsSync(evaStylesModule) && context.originModulePath.startsWith(evaDir)) {
     return { type: 'sourceFile', filePath: evaStylesModule };

@@ -85,3 +85,16 @@ jest.mock('@/screens/notification/components/NoticeHtml', () => ({
   ];
   void globalThis.fetch;
 }
+
+// The camera library is native: no camera is listed unless a test says so, and its view is a
+// plain view that keeps its props.
+jest.mock('react-native-vision-camera', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    CommonResolutions: { VGA_4_3: { width: 480, height: 640 } },
+    useCameraDevice: jest.fn(() => undefined),
+    useFrameOutput: jest.fn((options: object) => ({ options })),
+    Camera: (props: object) => createElement(View, { testID: 'camera-view', ...props }),
+  };
+});

@@ -11,7 +11,7 @@ const os = require('os');
 const path = require('path');
 const { execFileSync } = require('child_process');
 require('./tsRequire');
-const { findChromium, servePage, CHROMIUM_ARGS } = require('./chromium');
+const { findChromium, runBenchPage } = require('./chromium');
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -103,12 +103,7 @@ async function benchModel() {
     console.log('model: skipped (no Chromium: set CHROMIUM_PATH or put chromium on PATH)');
     return;
   }
-  const { chromium } = require('playwright-core');
-  const launchArgs = [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    ...CHROMIUM_ARGS,
-  ];
+  const launchArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
   let tmp = null;
   if (VIDEO) {
     tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pose-bench-'));
@@ -127,17 +122,17 @@ async function benchModel() {
     ]);
     launchArgs.push(`--use-file-for-fake-video-capture=${y4m}`);
   }
-  const server = await servePage(PAGE(MODEL, SECONDS));
-  const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs });
   try {
-    const page = await browser.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    const r = await page.evaluate(() => window.bench);
+    const {
+      result: r,
+      version,
+      errors,
+    } = await runBenchPage(executablePath, PAGE(MODEL, SECONDS), {
+      args: launchArgs,
+    });
     console.log(
       'model (Chromium %s, BlazePose complexity %d, fake camera %s%s):',
-      browser.version(),
+      version,
       MODEL,
       r.size,
       VIDEO ? ` playing ${path.basename(VIDEO)}` : '',
@@ -151,8 +146,6 @@ async function benchModel() {
     );
     if (errors.length) console.log('  page errors: %s', errors.join('; '));
   } finally {
-    await browser.close();
-    server.close();
     if (tmp) fs.rmSync(tmp, { recursive: true, force: true });
   }
 }

@@ -6,7 +6,6 @@ const { findChromium } = require('../findChromium');
 
 const root = path.resolve(__dirname, '..', '..');
 
-
 const TYPES = {
   '.js': 'text/javascript',
   '.wasm': 'application/wasm',
@@ -53,4 +52,29 @@ const CHROMIUM_ARGS = [
   '--enable-unsafe-swiftshader',
 ];
 
-module.exports = { findChromium, servePage, CHROMIUM_ARGS, root };
+/**
+ * Serves `page` (with `extra` files), opens it in headless Chromium and waits for the promise it
+ * sets as `window.bench`; gives its value, the browser's version and the page's errors.
+ */
+async function runBenchPage(executablePath, page, { extra = {}, args = [] } = {}) {
+  const { chromium } = require('playwright-core');
+  const server = await servePage(page, extra);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...args, ...CHROMIUM_ARGS],
+  });
+  try {
+    const tab = await browser.newPage();
+    const errors = [];
+    tab.on('pageerror', (e) => errors.push(e.message));
+    await tab.goto(`http://127.0.0.1:${server.address().port}/`);
+    const result = await tab.evaluate(() => window.bench);
+    return { result, version: browser.version(), errors };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+module.exports = { findChromium, servePage, runBenchPage, CHROMIUM_ARGS, root };

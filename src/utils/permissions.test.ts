@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 import i18n from '@/i18n';
-import { checkCamera, checkSaveImage, checkUsePhotoPermission } from './permissions';
+import { checkCamera, checkSaveImage, checkUsePhotoPermission, requireCamera } from './permissions';
 import { permissionPlatform as webPlatform } from './permissionPlatform.web';
 
 jest.mock('expo-image-picker', () => ({
@@ -128,6 +128,24 @@ describe('on Android', () => {
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(alert).not.toHaveBeenCalled();
   });
+
+  it.each`
+    checked  | asked                | result   | alerts
+    ${true}  | ${null}              | ${true}  | ${0}
+    ${false} | ${'granted'}         | ${true}  | ${0}
+    ${false} | ${'denied'}          | ${false} | ${1}
+    ${false} | ${'never_ask_again'} | ${false} | ${1}
+  `(
+    'the workout’s camera, asked=$asked, gives $result and leads a refusal to the settings',
+    async ({ checked, asked, result, alerts }) => {
+      onAndroid(34);
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(checked);
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(asked);
+      await expect(requireCamera()).resolves.toBe(result);
+      expect(alert).toHaveBeenCalledTimes(alerts);
+      if (alerts) expect(alert.mock.calls[0][1]).toBe('Allow Access to Camera');
+    },
+  );
 
   it('reads pictures with the media permission, which older systems do not have', async () => {
     onAndroid(33);

@@ -19,7 +19,11 @@ function showSettingsAlert(messageKey: string): void {
  * Asks once and sends a blocked user to the settings. Resolves true when allowed; never
  * rejects, every failure is a plain false.
  */
-async function checkPermission(kind: PermissionKind, messageKey: string): Promise<boolean> {
+async function checkPermission(
+  kind: PermissionKind,
+  messageKey: string,
+  settingsOnAnyRefusal = false,
+): Promise<boolean> {
   try {
     const state = await permissionPlatform.check(kind);
     if (state === 'granted' || state === 'limited') return true;
@@ -29,7 +33,8 @@ async function checkPermission(kind: PermissionKind, messageKey: string): Promis
       return false;
     }
     const answer = await permissionPlatform.request(kind);
-    if (answer === 'blocked') showSettingsAlert(messageKey);
+    if (answer === 'blocked' || (settingsOnAnyRefusal && answer !== 'granted'))
+      showSettingsAlert(messageKey);
     // Only a full grant counts once the user has been asked.
     return answer === 'granted';
   } catch {
@@ -39,6 +44,14 @@ async function checkPermission(kind: PermissionKind, messageKey: string): Promis
 
 export function checkCamera(): Promise<boolean> {
   return checkPermission('camera', 'message.accessCamera');
+}
+
+/**
+ * For what cannot run without the camera (the workout's landmarks): a refusal of any kind, the
+ * first one included, ends on the dialog that leads to the settings.
+ */
+export function requireCamera(): Promise<boolean> {
+  return checkPermission('camera', 'message.accessCamera', true);
 }
 
 export function checkSaveImage(): Promise<boolean> {

@@ -1,12 +1,18 @@
+import { requireCamera } from '@/utils/permissions';
+
 import { createPoseEstimator } from './createPoseEstimator';
 import { createPoseBindings } from './hooks/createPoseBindings';
-import { createFrameProcessorSource, findPosePlugin } from './sources/frameProcessorSource';
+import { createFrameProcessorSource } from './sources/frameProcessorSource';
+import { createTfliteFrameReader } from './sources/tfliteFrameReader';
 
 export * from './common';
 
-// Phone: the shared engine on the landmarks of the camera's frame-processor plugin. Without the
-// plugin in the build, the frame function gives nothing and `start` is refused.
-const frames = createFrameProcessorSource(findPosePlugin());
+// Phone: the shared engine on the landmarks that the BlazePose models (TFLite, on the camera's
+// frame thread) read from the front camera's frames.
+const frames = createFrameProcessorSource({
+  reader: createTfliteFrameReader(),
+  requestCamera: requireCamera,
+});
 const parts = createPoseEstimator({
   source: frames.source,
   processPoses: frames.processPoses,

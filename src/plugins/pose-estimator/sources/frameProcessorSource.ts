@@ -3,76 +3,34 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { LandmarkSource } from '../createPoseEstimator';
 import type { LandmarkFrame } from '../engine/PoseEngine';
-import { LANDMARK_COUNT } from '../LandmarkTypes';
-import type { CameraFrame, PoseLandmark, PoseResult } from '../types';
+import type { TrackedPose } from '../model/blazePoseTracker';
+import type { CameraFrame, PoseResult } from '../types';
 
 /*
- * Phone: the landmarks come from the camera's frame function. The camera library
- * (react-native-vision-camera) runs `processPoses` on its frame thread for every frame; it
- * hands the frame to the native frame-processor plugin "poseLandmarks", registered with the
- * library's `VisionCameraProxy`. The plugin returns, for the upright picture:
+ * Phone: the landmarks come from the camera's frame function. The camera library runs
+ * `processPoses` on its frame thread for every frame it does not drop; the reader turns the
+ * frame into landmarks there (the BlazePose models on TFLite, through the shared model code),
+ * and the landmarks go to the engine on the script thread.
  *
- *   { landmarks: number[], width: number, height: number }
- *
- * landmarks being x, y, z, visibility for each of the 33 landmarks (normalised to the
- * picture), or nothing when no body is found. The landmarks go to the engine on the script
- * thread. Without the camera library or the plugin the frame function returns nothing and
- * `start` fails with "pose_plugin_unavailable".
+ * Frames are dropped, never queued: the camera drops those that come while the frame function
+ * runs, and a frame whose landmarks the script thread has not taken yet is not handed over.
  */
 
-export const POSE_PLUGIN_NAME = 'poseLandmarks';
-
-export interface FrameProcessorPlugin {
-  call(frame: CameraFrame, options?: Record<string, unknown>): unknown;
+export interface PoseFrameReader {
+  /** On the script thread, before the first frame: loads the models; rejects when they cannot run. */
+  prepare(): Promise<void>;
+  /** On the frame thread: the landmarks of one frame, null when no body is in it. */
+  read(frame: CameraFrame): TrackedPose | null;
 }
 
-interface VisionCameraProxyLike {
-  initFrameProcessorPlugin(
-    name: string,
-    options?: Record<string, unknown>,
-  ): FrameProcessorPlugin | undefined;
+export interface FrameProcessorSourceOptions {
+  reader: PoseFrameReader;
+  /** Asks for the camera; resolves false (after telling the user) when it is refused. */
+  requestCamera(): Promise<boolean>;
 }
 
-/** The native plugin, when the camera library and the plugin are in the app. */
-export function findPosePlugin(): FrameProcessorPlugin | undefined {
-  const proxy = (globalThis as { VisionCameraProxy?: VisionCameraProxyLike }).VisionCameraProxy;
-  try {
-    return proxy?.initFrameProcessorPlugin(POSE_PLUGIN_NAME, {}) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Reads the plugin's answer; undefined when it holds no body. */
-export function readPluginResult(
-  raw: unknown,
-  frame: CameraFrame,
-): { landmarks: PoseLandmark[]; width: number; height: number } | undefined {
-  'worklet';
-  if (raw === null || typeof raw !== 'object') return undefined;
-  const r = raw as { landmarks?: unknown; width?: unknown; height?: unknown };
-  const flat = Array.isArray(raw)
-    ? (raw as unknown[])
-    : Array.isArray(r.landmarks)
-      ? r.landmarks
-      : null;
-  if (!flat || flat.length < LANDMARK_COUNT * 4) return undefined;
-  const landmarks: PoseLandmark[] = [];
-  for (let i = 0; i < LANDMARK_COUNT; i++) {
-    const x = Number(flat[i * 4]);
-    const y = Number(flat[i * 4 + 1]);
-    if (!Number.isFinite(x) || !Number.isFinite(y)) return undefined;
-    landmarks.push({
-      x,
-      y,
-      z: Number(flat[i * 4 + 2]) || 0,
-      visibility: Number(flat[i * 4 + 3]) || 0,
-    });
-  }
-  const width = Number(r.width) > 0 ? Number(r.width) : frame.width;
-  const height = Number(r.height) > 0 ? Number(r.height) : frame.height;
-  return { landmarks, width, height };
-}
+/** The camera may not be used: the workout cannot run. */
+export const CAMERA_REFUSED = 'camera_permission_refused';
 
 export interface FrameProcessorSource {
   source: LandmarkSource;
@@ -81,29 +39,43 @@ export interface FrameProcessorSource {
   setFlipped(flag: boolean): void;
 }
 
-export function createFrameProcessorSource(
-  plugin: FrameProcessorPlugin | undefined,
-): FrameProcessorSource {
+export function createFrameProcessorSource({
+  reader,
+  requestCamera,
+}: FrameProcessorSourceOptions): FrameProcessorSource {
   // Read on the frame thread: shared values, not plain variables, cross the threads.
   const active = makeMutable(false);
   const flipped = makeMutable(true);
+  const handing = makeMutable(false);
   let sink: ((frame: LandmarkFrame) => void) | null = null;
-  const onFrame = (frame: LandmarkFrame) => sink?.(frame);
+  let generation = 0;
+  const onFrame = (frame: LandmarkFrame) => {
+    handing.value = false;
+    sink?.(frame);
+  };
 
   function processPoses(frame: CameraFrame): PoseResult | undefined {
     'worklet';
-    if (!plugin || !active.value) return undefined;
-    const found = readPluginResult(plugin.call(frame), frame);
+    if (!active.value) return undefined;
+    let found: TrackedPose | null = null;
+    try {
+      found = reader.read(frame);
+    } catch {
+      // An unreadable frame counts as one without a body.
+    }
     const frameInfo = {
       width: found ? found.width : frame.width,
       height: found ? found.height : frame.height,
       isFlipped: flipped.value,
     };
-    scheduleOnRN(onFrame, {
-      landmarks: found ? found.landmarks : null,
-      width: frameInfo.width,
-      height: frameInfo.height,
-    });
+    if (!handing.value) {
+      handing.value = true;
+      scheduleOnRN(onFrame, {
+        landmarks: found ? found.landmarks : null,
+        width: frameInfo.width,
+        height: frameInfo.height,
+      });
+    }
     return { frameInfo, landmarks: found?.landmarks };
   }
 
@@ -114,11 +86,16 @@ export function createFrameProcessorSource(
     },
     source: {
       async start(next) {
-        if (!plugin) throw new Error('pose_plugin_unavailable');
+        const mine = ++generation;
+        const [allowed] = await Promise.all([requestCamera(), reader.prepare()]);
+        if (mine !== generation) return;
+        if (!allowed) throw new Error(CAMERA_REFUSED);
         sink = next;
+        handing.value = false;
         active.value = true;
       },
       stop() {
+        generation++;
         active.value = false;
         sink = null;
       },
