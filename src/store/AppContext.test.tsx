@@ -14,7 +14,7 @@ import * as splash from '@/store/splashCache';
 import { tokenStore } from '@/store/tokenStore';
 
 const mockWallet = { address: undefined as string | undefined, disconnect: jest.fn(async () => undefined) };
-jest.mock('@/placeholders/wallet', () => ({
+jest.mock('@/wallet/connection', () => ({
   useWalletConnect: () => ({ connected: !!mockWallet.address, accounts: [], connect: jest.fn(), disconnect: mockWallet.disconnect }),
   useConnectedWallet: () => mockWallet.address,
 }));

@@ -5,7 +5,7 @@ import {
   AutoTrainingConfirmModal,
   autoTrainingConfirmRef,
 } from '@/screens/training/components/AutoTrainingConfirmModal';
-import { useConnectedWallet, useWalletConnect } from '@/placeholders/wallet';
+import { useConnectedWallet, useWalletConnect } from '@/wallet/connection';
 import { QvSplashPlugin } from '@/plugins/splash';
 import {
   ActionType,

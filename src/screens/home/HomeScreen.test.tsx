@@ -13,8 +13,8 @@ import { mergeEnergyReply } from './hooks/useHomeEnergy';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 let mockWallet: string | undefined;
-jest.mock('@/placeholders/wallet', () => ({
-  ...jest.requireActual('@/placeholders/wallet'),
+jest.mock('@/wallet/connection', () => ({
+  ...jest.requireActual('@/wallet/connection'),
   useConnectedWallet: () => mockWallet,
 }));
 const mockNavigation = { navigate: jest.fn() };

@@ -18,7 +18,7 @@ import { ScreenConstant, TabScreenConstant } from '@/navigation/ScreenConstant';
 import { navigationService } from '@/navigation/navigationService';
 import type { MainTabParamList } from '@/navigation/types';
 import { MainNoticePopup } from '@/screens/notification/components/MainNoticePopup';
-import { useConnectedWallet } from '@/placeholders/wallet';
+import { useConnectedWallet } from '@/wallet/connection';
 import { useAppContext } from '@/store/AppContext';
 import { isApiSuccess } from '@/utils/result';
 import { ChallengeMainList } from './components/ChallengeMainList';

@@ -9,7 +9,7 @@ const mockDisconnect = jest.fn();
 jest.mock('@/store/AppContext', () => ({
   useAppContext: () => ({ state: mockState, dispatch: mockDispatch }),
 }));
-jest.mock('@/placeholders/wallet', () => ({
+jest.mock('@/wallet/connection', () => ({
   useWalletConnect: () => ({ disconnect: mockDisconnect }),
 }));
 

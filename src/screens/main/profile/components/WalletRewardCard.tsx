@@ -7,7 +7,7 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { globalStyles } from '@/constants/styles';
 import { useMyTokenBalanceOf } from '@/placeholders/mypage';
-import { useConnectedWallet, useWalletConnect } from '@/placeholders/wallet';
+import { useConnectedWallet, useWalletConnect } from '@/wallet/connection';
 import { useAppContext } from '@/store/AppContext';
 import { handleChangeWalletService, hitSlop, onCopyText } from '@/utils/common';
 import { prettyPoint } from '@/utils/format';

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { userApi } from '@/api/account';
-import { useWalletConnect } from '@/placeholders/wallet';
+import { useWalletConnect } from '@/wallet/connection';
 import { useAppContext } from '@/store/AppContext';
 import { ActionType } from '@/store/appReducer';
 import { isApiSuccess } from '@/utils/result';
