@@ -19,6 +19,8 @@ import type { WalletService } from '@/wallet/types';
 export interface WalletConnector {
   connected: boolean;
   accounts?: string[];
+  /** EIP-1193 JSON-RPC request of the connected wallet (absent while no wallet is connected). */
+  request?(args: { method: string; params?: unknown[] | object }): Promise<unknown>;
   connect(options?: { chains?: number[] }): Promise<void>;
   disconnect(): Promise<void>;
 }
