@@ -3,9 +3,6 @@ import { View } from 'react-native';
 
 // The user's own NFT lists are still to come; this keeps the NFT tab's second tab in place.
 
-/** The header's connect-wallet button: the wallet kit's stand-in, which opens the picker. */
-export { ConnectWalletButton } from './wallet';
-
 export interface MyNFTRouteProps {
   /** Shows the NFT tab's tab with this key ("market"). */
   jumpToParent: (key: string) => void;

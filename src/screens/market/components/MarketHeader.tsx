@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CurrentPointButton } from '@/components/buttons';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
-import { ConnectWalletButton } from '@/placeholders/market';
+import { ConnectWalletButton } from '@/wallet/ConnectWalletButton';
 
 /** The NFT tab's title with the wallet and RORIV badges. */
 export function MarketHeader() {
