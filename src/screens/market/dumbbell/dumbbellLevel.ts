@@ -40,7 +40,13 @@ export interface DumbbellInfo {
 export function dumbbellLevel(zodLevel: number): DumbbellLevel {
   const index = DUMBBELL_TIERS.findIndex((tier) => tier.toLevel >= zodLevel);
   if (index < 0) {
-    return { zodLevel, level: zodLevel, name: DUMBBELL_TIERS[DUMBBELL_TIERS.length - 1].name, progress: 1, upgradeable: false };
+    return {
+      zodLevel,
+      level: zodLevel,
+      name: DUMBBELL_TIERS[DUMBBELL_TIERS.length - 1].name,
+      progress: 1,
+      upgradeable: false,
+    };
   }
   const below = index === 0 ? 0 : DUMBBELL_TIERS[index - 1].toLevel;
   return {
@@ -62,6 +68,7 @@ export function isTopLevel(item: { grade_nm?: string; level?: number | string })
 
 /** The sheet's price text: the next level's price, a tab and the token symbol; "0" before the price is known. */
 export function levelUpPriceText(nextLevelPrice: unknown, symbol: string): string {
-  const price = nextLevelPrice === undefined || nextLevelPrice === null ? '0' : priceFormat(nextLevelPrice);
+  const price =
+    nextLevelPrice === undefined || nextLevelPrice === null ? '0' : priceFormat(nextLevelPrice);
   return `${price}\t${symbol}`;
 }
