@@ -11,7 +11,7 @@ import { deferred, serveApi, type TestServer } from '../../../../../test/apiServ
 import { apiClient } from '@/api/apiClient';
 import type { NFTItem } from '@/api/market';
 import { MyNFTCard } from './MyNFTCard';
-import { HEIGHT_TABBAR, myNFTSizes } from './MyNFTContext';
+import { myNFTSizes } from './MyNFTContext';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 let mockWallet: string | undefined;
