@@ -126,13 +126,14 @@ describe('the level-up', () => {
     const { nft } = local.contracts;
     expect(await allowance()).toBe('0');
     await expect(upgradeFor(local.user, '0x40000').upgradeDumbbellUnsafe(nft, '3')).rejects.toThrow(/revert/i);
-    expect(await read('tokenLevelByIndex', 3)).toBe(1n);
+    expect(await read('tokenLevelByIndex', 3)).toBe(5n);
     expect(published).toEqual([]);
   });
 
   it('approves and upgrades in one call', async () => {
+    // The sample token 3 stands at the top of the first grade: its next level is the next grade's first.
     await upgradeFor(local.user).upgradeDumbbell(local.contracts.nft, '3');
-    expect(await read('tokenLevelByIndex', 3)).toBe(2n);
+    expect(await read('tokenLevelByIndex', 3)).toBe(6n);
   });
 
   it('finds a balance below the price, and needs a wallet', async () => {
