@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import isEqual from 'lodash/isEqual';
 import { walletApi } from '@/api/wallet';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
@@ -96,7 +104,10 @@ export function useChainInfo(): ChainInfoContextValue {
 export function useCurrentChain(): ChainRecord | undefined {
   const { current } = useContext(ChainInfoContext);
   return useMemo(
-    () => (current ? { chainId: current.chainId, chainName: current.chainName, chainImage: current.chainImage } : undefined),
+    () =>
+      current
+        ? { chainId: current.chainId, chainName: current.chainName, chainImage: current.chainImage }
+        : undefined,
     [current],
   );
 }

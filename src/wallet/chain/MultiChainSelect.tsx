@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { IconChevronDown } from '@/components/icons';
 import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
@@ -16,7 +24,11 @@ export interface MultiChainSelectProps {
 function ChainLabel({ chain }: { chain: ChainInfo }) {
   return (
     <>
-      {chain.chainImage ? <Image source={{ uri: chain.chainImage }} style={styles.image} /> : <View style={styles.image} />}
+      {chain.chainImage ? (
+        <Image source={{ uri: chain.chainImage }} style={styles.image} />
+      ) : (
+        <View style={styles.image} />
+      )}
       <Text style={styles.name} numberOfLines={1}>
         {chain.chainName}
       </Text>

@@ -128,7 +128,13 @@ export const RewardDistributor = [
     inputs: [],
     outputs: [{ internalType: 'address', name: '', type: 'address' }],
   },
-  { type: 'function', name: 'renounceOwnership', stateMutability: 'nonpayable', inputs: [], outputs: [] },
+  {
+    type: 'function',
+    name: 'renounceOwnership',
+    stateMutability: 'nonpayable',
+    inputs: [],
+    outputs: [],
+  },
   {
     type: 'function',
     name: 'setDailyRewards',
