@@ -7,12 +7,7 @@ import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
 import { eventBus } from '@/store/eventBus';
 import { useContractAddress, ZOD_CONTRACTS } from '@/wallet/contracts/contractAddress';
 import type { ChainInfoRecord } from '@/wallet/types';
-import {
-  ChainInfoProvider,
-  useChainInfo,
-  useCurrentChain,
-  type ChainInfoContextValue,
-} from './ChainInfoProvider';
+import { ChainInfoProvider, useChainInfo, useCurrentChain, type ChainInfoContextValue } from './ChainInfoProvider';
 import { toChainInfo, toChainList } from './chainInfo';
 
 const KEY = StoreKeyConstant.CURRENT_CHAIN_KEY;
@@ -141,11 +136,7 @@ describe('the current chain and its stored choice', () => {
     expect(read().mvt).toEqual({ address: MVT_137, symbol: 'MVT' });
     await act(() => ctx.updateChain(ctx.chains![1]));
     expect(read()).toEqual({
-      chain: {
-        chainId: 80002,
-        chainName: 'Polygon Amoy',
-        chainImage: 'https://img.example/amoy.png',
-      },
+      chain: { chainId: 80002, chainName: 'Polygon Amoy', chainImage: 'https://img.example/amoy.png' },
       mvt: { address: MVT_80002, symbol: 'tMVT' },
     });
     expect(await AsyncStorage.getItem(KEY)).toBe('80002');
@@ -179,28 +170,12 @@ describe('server chain records', () => {
   });
 
   it.each<[string, Partial<ChainInfoRecord>, object]>([
-    [
-      'a token address that is not one',
-      { mvt_contract_addr: '0x1234' },
-      { mvtContract: undefined },
-    ],
-    [
-      'a token address with a broken checksum',
-      { mvt_contract_addr: '0x5FbDB2315678afecb367f032d93F642f64180aa4' },
-      { mvtContract: undefined },
-    ],
+    ['a token address that is not one', { mvt_contract_addr: '0x1234' }, { mvtContract: undefined }],
+    ['a token address with a broken checksum', { mvt_contract_addr: '0x5FbDB2315678afecb367f032d93F642f64180aa4' }, { mvtContract: undefined }],
     ['no token address', { mvt_contract_addr: undefined }, { mvtContract: undefined }],
-    [
-      'an RPC address of another scheme',
-      { chain_endpoint: 'javascript:alert(1)' },
-      { rpcUrl: undefined },
-    ],
+    ['an RPC address of another scheme', { chain_endpoint: 'javascript:alert(1)' }, { rpcUrl: undefined }],
     ['a file address', { chain_endpoint: 'file:///etc/passwd' }, { rpcUrl: undefined }],
-    [
-      'a WebSocket RPC address',
-      { chain_endpoint: 'wss://rpc.example/ws' },
-      { rpcUrl: 'wss://rpc.example/ws' },
-    ],
+    ['a WebSocket RPC address', { chain_endpoint: 'wss://rpc.example/ws' }, { rpcUrl: 'wss://rpc.example/ws' }],
     ['a Face flag other than "Y"', { faceWallet_yn: 'y' }, { useFaceWallet: false }],
   ])('%s', (_name, fields, expected) => {
     expect(toChainInfo({ ...polygon, ...fields })).toMatchObject(expected);
@@ -214,22 +189,16 @@ describe('server chain records', () => {
   );
 });
 
-describe("the fixture server's chain list", () => {
+describe('the fixture server\'s chain list', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const routes = require('../../../e2e/server/routes/wallet.js');
-  const node = (chainId: number, port: number, mvt: string) => ({
-    chainId,
-    rpcUrl: `http://127.0.0.1:${port}`,
-    contracts: { mvt },
-  });
+  const node = (chainId: number, port: number, mvt: string) => ({ chainId, rpcUrl: `http://127.0.0.1:${port}`, contracts: { mvt } });
   const media = (name: string) => `http://fixture/media/${name}`;
 
   it('names the running local chains and their token, each chain a record the app accepts', () => {
     const chains = [node(137, 40001, MVT_137), node(80002, 40002, MVT_80002)];
     const list = toChainList(routes['/chainsInfo']({}, { media, chains }).chains)!;
-    expect(
-      list.map((c) => [c.chainId, c.chainName, c.rpcUrl, c.mvtContract, c.useFaceWallet]),
-    ).toEqual([
+    expect(list.map((c) => [c.chainId, c.chainName, c.rpcUrl, c.mvtContract, c.useFaceWallet])).toEqual([
       [137, 'Polygon', 'http://127.0.0.1:40001', MVT_137, true],
       [80002, 'Polygon Amoy', 'http://127.0.0.1:40002', MVT_80002, false],
     ]);
@@ -238,9 +207,6 @@ describe("the fixture server's chain list", () => {
 
   it('without a running chain the records carry no addresses the app would call', () => {
     const list = toChainList(routes['/chainsInfo']({}, { media, chains: [] }).chains)!;
-    expect(list.map((c) => [c.rpcUrl, c.mvtContract])).toEqual([
-      [undefined, undefined],
-      [undefined, undefined],
-    ]);
+    expect(list.map((c) => [c.rpcUrl, c.mvtContract])).toEqual([[undefined, undefined], [undefined, undefined]]);
   });
 });

@@ -1,12 +1,4 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import isEqual from 'lodash/isEqual';
 import { walletApi } from '@/api/wallet';
 import { StoreKeyConstant } from '@/constants/StoreKeyConstant';
@@ -104,10 +96,7 @@ export function useChainInfo(): ChainInfoContextValue {
 export function useCurrentChain(): ChainRecord | undefined {
   const { current } = useContext(ChainInfoContext);
   return useMemo(
-    () =>
-      current
-        ? { chainId: current.chainId, chainName: current.chainName, chainImage: current.chainImage }
-        : undefined,
+    () => (current ? { chainId: current.chainId, chainName: current.chainName, chainImage: current.chainImage } : undefined),
     [current],
   );
 }

@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconChevronDown } from '@/components/icons';
 import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
@@ -24,11 +16,7 @@ export interface MultiChainSelectProps {
 function ChainLabel({ chain }: { chain: ChainInfo }) {
   return (
     <>
-      {chain.chainImage ? (
-        <Image source={{ uri: chain.chainImage }} style={styles.image} />
-      ) : (
-        <View style={styles.image} />
-      )}
+      {chain.chainImage ? <Image source={{ uri: chain.chainImage }} style={styles.image} /> : <View style={styles.image} />}
       <Text style={styles.name} numberOfLines={1}>
         {chain.chainName}
       </Text>

@@ -1,8 +1,7 @@
 import type { ChainInfo, ChainInfoRecord } from '@/wallet/types';
 import { checkedAddress, checkedRpcUrl } from './checks';
 
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /**
  * One server chain record as the app uses it, or nothing when it names no chain. The RPC and
@@ -12,8 +11,7 @@ const text = (v: unknown): string =>
 export function toChainInfo(record: unknown): ChainInfo | undefined {
   if (!record || typeof record !== 'object') return undefined;
   const r = record as ChainInfoRecord;
-  const chainId =
-    typeof r.chain_id === 'string' && r.chain_id.trim() === '' ? NaN : Number(r.chain_id);
+  const chainId = typeof r.chain_id === 'string' && r.chain_id.trim() === '' ? NaN : Number(r.chain_id);
   if (!Number.isSafeInteger(chainId) || chainId <= 0) return undefined;
   const chain: ChainInfo = {
     chainName: text(r.chain_nm),
@@ -35,10 +33,7 @@ export function toChainList(chains: unknown): ChainInfo[] | undefined {
 }
 
 /** The chain a stored id picks from a new list: that chain, else the first; none for an empty list. */
-export function pickCurrentChain(
-  list: ChainInfo[],
-  stored: string | null | undefined,
-): ChainInfo | undefined {
+export function pickCurrentChain(list: ChainInfo[], stored: string | null | undefined): ChainInfo | undefined {
   if (!stored) return list[0];
   const id = Number(stored);
   return list.find((c) => c.chainId === id) ?? list[0];

@@ -15,8 +15,7 @@ export function isAddress(value: unknown): value is string {
   for (let i = 0; i < 40; i += 1) {
     const nibble = (hash[i >> 1] >> (i % 2 === 0 ? 4 : 0)) & 0xf;
     const c = digits[i];
-    if (/[a-f]/i.test(c) && (nibble >= 8 ? c !== c.toUpperCase() : c !== c.toLowerCase()))
-      return false;
+    if (/[a-f]/i.test(c) && (nibble >= 8 ? c !== c.toUpperCase() : c !== c.toLowerCase())) return false;
   }
   return true;
 }

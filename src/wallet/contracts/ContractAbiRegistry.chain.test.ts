@@ -94,160 +94,53 @@ describe('the interface tables match the contracts deployed on the local chain',
 describe('reads and sends through the tables', () => {
   it('reads the token and the NFT with levels', async () => {
     const { mvt: mvtAddress, nft } = local.contracts;
-    const read = (
-      address: Address,
-      abi: typeof token.ERC20 | typeof items.MavilNft,
-      functionName: string,
-      args: unknown[] = [],
-    ) => reader.readContract({ address, abi, functionName, args } as never);
+    const read = (address: Address, abi: typeof token.ERC20 | typeof items.MavilNft, functionName: string, args: unknown[] = []) =>
+      reader.readContract({ address, abi, functionName, args } as never);
     expect(await read(mvtAddress, token.ERC20, 'balanceOf', [local.user])).toBe(mvt('12345.678'));
     expect(await read(mvtAddress, token.ERC20, 'symbol')).toBe('MVT');
     expect(await read(nft, items.MavilNft, 'name')).toBe('MavilNFT');
-    expect(String(await read(nft, items.MavilNft, 'currency')).toLowerCase()).toBe(
-      mvtAddress.toLowerCase(),
-    );
+    expect(String(await read(nft, items.MavilNft, 'currency')).toLowerCase()).toBe(mvtAddress.toLowerCase());
     expect(await read(nft, items.MavilNft, 'tokenLevelByIndex', [2n])).toBe(1n);
     expect(await read(nft, items.MavilNft, 'getNextLevelPrice', [2n])).toBe(mvt(100));
   });
 
   it('levels an NFT up once the owner approved the price', async () => {
     const { mvt: mvtAddress, nft } = local.contracts;
-    const price = (await reader.readContract({
-      address: nft,
-      abi: items.MavilNft,
-      functionName: 'getNextLevelPrice',
-      args: [1n],
-    })) as bigint;
-    const before = await reader.readContract({
-      address: mvtAddress,
-      abi: token.ERC20,
-      functionName: 'balanceOf',
-      args: [local.user],
-    });
+    const price = (await reader.readContract({ address: nft, abi: items.MavilNft, functionName: 'getNextLevelPrice', args: [1n] })) as bigint;
+    const before = await reader.readContract({ address: mvtAddress, abi: token.ERC20, functionName: 'balanceOf', args: [local.user] });
 
     // Without an allowance the level-up reverts.
     await expect(
-      reader.simulateContract({
-        address: nft,
-        abi: items.MavilNft,
-        functionName: 'levelUp',
-        args: [1n],
-        account: local.user,
-      }),
+      reader.simulateContract({ address: nft, abi: items.MavilNft, functionName: 'levelUp', args: [1n], account: local.user }),
     ).rejects.toThrow();
 
-    await mined(
-      await wallet.writeContract({
-        address: mvtAddress,
-        abi: token.ERC20,
-        functionName: 'approve',
-        args: [nft, price],
-        account: local.user,
-        chain: undefined,
-      }),
-    );
-    expect(
-      await reader.readContract({
-        address: mvtAddress,
-        abi: token.ERC20,
-        functionName: 'allowance',
-        args: [local.user, nft],
-      }),
-    ).toBe(price);
-    const receipt = await mined(
-      await wallet.writeContract({
-        address: nft,
-        abi: items.MavilNft,
-        functionName: 'levelUp',
-        args: [1n],
-        account: local.user,
-        chain: undefined,
-      }),
-    );
+    await mined(await wallet.writeContract({ address: mvtAddress, abi: token.ERC20, functionName: 'approve', args: [nft, price], account: local.user, chain: undefined }));
+    expect(await reader.readContract({ address: mvtAddress, abi: token.ERC20, functionName: 'allowance', args: [local.user, nft] })).toBe(price);
+    const receipt = await mined(await wallet.writeContract({ address: nft, abi: items.MavilNft, functionName: 'levelUp', args: [1n], account: local.user, chain: undefined }));
 
     expect(receipt.blockNumber).toBeGreaterThan(0n);
-    expect(
-      await reader.readContract({
-        address: nft,
-        abi: items.MavilNft,
-        functionName: 'tokenLevelByIndex',
-        args: [1n],
-      }),
-    ).toBe(2n);
-    expect(
-      await reader.readContract({
-        address: mvtAddress,
-        abi: token.ERC20,
-        functionName: 'balanceOf',
-        args: [local.user],
-      }),
-    ).toBe(before - price);
+    expect(await reader.readContract({ address: nft, abi: items.MavilNft, functionName: 'tokenLevelByIndex', args: [1n] })).toBe(2n);
+    expect(await reader.readContract({ address: mvtAddress, abi: token.ERC20, functionName: 'balanceOf', args: [local.user] })).toBe(before - price);
   });
 
-  it("claims a reward on the verifier's signature, once", async () => {
+  it('claims a reward on the verifier\'s signature, once', async () => {
     const { mvt: mvtAddress, reward: distributor } = local.contracts;
     const abi = reward.RewardDistributor;
     const userKey = keccak256(toHex('user-guid-0001'));
     const accumulated = mvt(500);
-    expect(
-      await reader.readContract({
-        address: distributor,
-        abi,
-        functionName: 'claimable',
-        args: [userKey, accumulated],
-      }),
-    ).toBe(accumulated);
+    expect(await reader.readContract({ address: distributor, abi, functionName: 'claimable', args: [userKey, accumulated] })).toBe(accumulated);
 
-    const hash = await reader.readContract({
-      address: distributor,
-      abi,
-      functionName: 'claimInfoHash',
-      args: [userKey, local.user, accumulated],
-    });
+    const hash = await reader.readContract({ address: distributor, abi, functionName: 'claimInfoHash', args: [userKey, local.user, accumulated] });
     const sign = (account: Address) => wallet.signMessage({ account, message: { raw: hash } });
     const forged = await sign(local.user);
     await expect(
-      reader.simulateContract({
-        address: distributor,
-        abi,
-        functionName: 'claim',
-        args: [userKey, accumulated, forged, local.user],
-        account: local.user,
-      }),
+      reader.simulateContract({ address: distributor, abi, functionName: 'claim', args: [userKey, accumulated, forged, local.user], account: local.user }),
     ).rejects.toThrow(/bad signature/);
 
-    const before = await reader.readContract({
-      address: mvtAddress,
-      abi: token.ERC20,
-      functionName: 'balanceOf',
-      args: [local.user],
-    });
+    const before = await reader.readContract({ address: mvtAddress, abi: token.ERC20, functionName: 'balanceOf', args: [local.user] });
     const signature = await sign(local.deployer);
-    await mined(
-      await wallet.writeContract({
-        address: distributor,
-        abi,
-        functionName: 'claim',
-        args: [userKey, accumulated, signature, local.user],
-        account: local.user,
-        chain: undefined,
-      }),
-    );
-    expect(
-      await reader.readContract({
-        address: mvtAddress,
-        abi: token.ERC20,
-        functionName: 'balanceOf',
-        args: [local.user],
-      }),
-    ).toBe(before + accumulated);
-    expect(
-      await reader.readContract({
-        address: distributor,
-        abi,
-        functionName: 'claimable',
-        args: [userKey, accumulated],
-      }),
-    ).toBe(0n);
+    await mined(await wallet.writeContract({ address: distributor, abi, functionName: 'claim', args: [userKey, accumulated, signature, local.user], account: local.user, chain: undefined }));
+    expect(await reader.readContract({ address: mvtAddress, abi: token.ERC20, functionName: 'balanceOf', args: [local.user] })).toBe(before + accumulated);
+    expect(await reader.readContract({ address: distributor, abi, functionName: 'claimable', args: [userKey, accumulated] })).toBe(0n);
   });
 });

@@ -28,7 +28,7 @@ export function Qrcode({ size, uri, theme = 'light' }: QrcodeProps) {
       testID="wallet-qrcode"
       accessibilityRole="image"
       // The code's text is what a reader of the picture would want read out.
-      accessibilityLabel={hasUri ? (uri ?? undefined) : undefined}
+      accessibilityLabel={hasUri ? uri ?? undefined : undefined}
       style={[styles.box, { width: size, height: size }]}
     >
       {hasUri ? (
@@ -36,21 +36,9 @@ export function Qrcode({ size, uri, theme = 'light' }: QrcodeProps) {
           <Svg width={inner} height={inner} viewBox={`0 0 ${inner} ${inner}`}>
             {shapes.map((s, i) => {
               if (s.type === 'rect') {
-                return (
-                  <Rect
-                    key={i}
-                    x={s.x}
-                    y={s.y}
-                    width={s.width}
-                    height={s.height}
-                    rx={s.rx}
-                    ry={s.ry}
-                    fill={s.fill}
-                  />
-                );
+                return <Rect key={i} x={s.x} y={s.y} width={s.width} height={s.height} rx={s.rx} ry={s.ry} fill={s.fill} />;
               }
-              if (s.type === 'circle')
-                return <Circle key={i} cx={s.cx} cy={s.cy} r={s.r} fill={s.fill} />;
+              if (s.type === 'circle') return <Circle key={i} cx={s.cx} cy={s.cy} r={s.r} fill={s.fill} />;
               return (
                 <Line
                   key={i}

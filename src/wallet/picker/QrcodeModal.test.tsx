@@ -14,26 +14,10 @@ const WINDOW_WIDTH = 750; // the Jest window
 const URI = 'wc:abc@2?relay-protocol=irn&symKey=def';
 
 const wallets = (n: number): WalletService[] =>
-  Array.from({ length: n }, (_, i) => ({
-    id: `w${i}`,
-    name: `Wallet ${i}`,
-    app: { android: 'a', ios: 'i' },
-  }));
+  Array.from({ length: n }, (_, i) => ({ id: `w${i}`, name: `Wallet ${i}`, app: { android: 'a', ios: 'i' } }));
 const chains: ChainInfo[] = [
-  {
-    chainName: 'Polygon',
-    chainId: 137,
-    chainImage: 'p.png',
-    mvtSymbol: 'MVT',
-    useFaceWallet: true,
-  },
-  {
-    chainName: 'Polygon Amoy',
-    chainId: 80002,
-    chainImage: 'a.png',
-    mvtSymbol: 'MVT',
-    useFaceWallet: false,
-  },
+  { chainName: 'Polygon', chainId: 137, chainImage: 'p.png', mvtSymbol: 'MVT', useFaceWallet: true },
+  { chainName: 'Polygon Amoy', chainId: 80002, chainImage: 'a.png', mvtSymbol: 'MVT', useFaceWallet: false },
 ];
 
 function setup(props: Partial<QrcodeModalProps> = {}) {
@@ -81,16 +65,13 @@ describe('the wallet picker sheet', () => {
     expect(screen.queryByTestId('face-google')).toBeNull();
   });
 
-  it("the Face buttons hand over the SDK's own login providers", () => {
+  it('the Face buttons hand over the SDK\'s own login providers', () => {
     const props = setup({ useFaceWallet: true, connectToFaceService: jest.fn() });
     fireEvent.press(screen.getByText('Google via FaceWallet'));
     fireEvent.press(screen.getByText('Apple via FaceWallet'));
     expect(props.connectToFaceService).toHaveBeenNthCalledWith(1, LoginProvider.Google);
     expect(props.connectToFaceService).toHaveBeenNthCalledWith(2, LoginProvider.Apple);
-    expect(FACE_LOGIN_PROVIDER).toEqual({
-      google: LoginProvider.Google,
-      apple: LoginProvider.Apple,
-    });
+    expect(FACE_LOGIN_PROVIDER).toEqual({ google: LoginProvider.Google, apple: LoginProvider.Apple });
   });
 
   it('the chain choice changes the current chain and closes its list', () => {
@@ -118,19 +99,12 @@ describe('the wallet picker sheet', () => {
   it('pressing a wallet covers the sheet while its app opens, whether that works or not', async () => {
     let finish: (ok: boolean) => void = () => undefined;
     const connectToWcService = jest.fn(
-      () =>
-        new Promise<void>(
-          (resolve, reject) =>
-            (finish = (ok) => (ok ? resolve() : reject(new Error('Invalid uri.')))),
-        ),
+      () => new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('Invalid uri.'))))),
     );
     setup({ uri: undefined, connectToWcService });
     expect(screen.getByTestId('wallet-qrcode').children).toHaveLength(0);
     fireEvent.press(screen.getByTestId('wallet-icon-w1'));
-    expect(connectToWcService).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'w1' }),
-      undefined,
-    );
+    expect(connectToWcService).toHaveBeenCalledWith(expect.objectContaining({ id: 'w1' }), undefined);
     expect(screen.getByTestId('wallet-picker-busy')).toBeTruthy();
     await act(async () => finish(false));
     expect(screen.queryByTestId('wallet-picker-busy')).toBeNull();

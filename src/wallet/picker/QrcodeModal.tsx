@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import chunk from 'lodash/chunk';
 import { useTranslation } from 'react-i18next';
 import { CloseIconButton, OutlinedButton } from '@/components/buttons';
@@ -83,11 +76,7 @@ export function QrcodeModal({
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           {multiChain && chain ? (
-            <MultiChainSelect
-              value={chain}
-              options={multiChain.chains}
-              onChange={multiChain.updateChain}
-            />
+            <MultiChainSelect value={chain} options={multiChain.chains} onChange={multiChain.updateChain} />
           ) : null}
           {useFaceWallet && connectToFaceService ? (
             <View style={styles.face}>

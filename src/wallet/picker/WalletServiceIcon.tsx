@@ -26,13 +26,7 @@ export interface WalletServiceIconProps {
   size?: LogoSize;
 }
 
-export function WalletServiceIcon({
-  width,
-  height,
-  walletService,
-  connectToWalletService,
-  size = 'md',
-}: WalletServiceIconProps) {
+export function WalletServiceIcon({ width, height, walletService, connectToWalletService, size = 'md' }: WalletServiceIconProps) {
   const logo = height * 0.6;
   return (
     <TouchableOpacity
@@ -44,10 +38,7 @@ export function WalletServiceIcon({
       onPress={() => connectToWalletService(walletService)}
     >
       <View style={[styles.backing, { width: logo, height: logo, borderRadius: logo / 4 }]}>
-        <Image
-          source={{ uri: walletLogoUrl(walletService, size) }}
-          style={{ width: logo, height: logo, borderRadius: logo / 4 }}
-        />
+        <Image source={{ uri: walletLogoUrl(walletService, size) }} style={{ width: logo, height: logo, borderRadius: logo / 4 }} />
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {walletService.name}
@@ -66,11 +57,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  name: {
-    marginTop: 6,
-    fontSize: 11,
-    fontFamily: FONTS.regular,
-    color: COLORS.textSecondary,
-    textAlign: 'center',
-  },
+  name: { marginTop: 6, fontSize: 11, fontFamily: FONTS.regular, color: COLORS.textSecondary, textAlign: 'center' },
 });

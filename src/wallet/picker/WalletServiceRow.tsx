@@ -13,14 +13,7 @@ export interface WalletServiceRowProps {
 }
 
 /** One row of wallet icons from the left, each a `division`-th of the row wide. */
-export function WalletServiceRow({
-  style,
-  width,
-  height,
-  walletServices,
-  division,
-  connectToWalletService,
-}: WalletServiceRowProps) {
+export function WalletServiceRow({ style, width, height, walletServices, division, connectToWalletService }: WalletServiceRowProps) {
   return (
     <View testID="wallet-row" style={[styles.row, { width, height }, style]}>
       {walletServices.map((service) => (

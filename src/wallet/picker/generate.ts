@@ -2,35 +2,15 @@ import { create } from 'qrcode';
 import { DarkTheme, LightTheme, type QrTheme } from './themes';
 
 export type QrShape =
-  | {
-      type: 'rect';
-      x: number;
-      y: number;
-      width: number;
-      height: number;
-      rx: number;
-      ry: number;
-      fill: string;
-    }
+  | { type: 'rect'; x: number; y: number; width: number; height: number; rx: number; ry: number; fill: string }
   | { type: 'circle'; cx: number; cy: number; r: number; fill: string }
-  | {
-      type: 'line';
-      x1: number;
-      y1: number;
-      x2: number;
-      y2: number;
-      stroke: string;
-      strokeWidth: number;
-      strokeLinecap: 'round';
-    };
+  | { type: 'line'; x1: number; y1: number; x2: number; y2: number; stroke: string; strokeWidth: number; strokeLinecap: 'round' };
 
 /** The symbol's modules, row by row (top to bottom), each true when dark; error correction "M". */
 export function qrMatrix(uri: string): boolean[][] {
   const { modules } = create(uri, { errorCorrectionLevel: 'M' });
   const n = modules.size;
-  return Array.from({ length: n }, (_, r) =>
-    Array.from({ length: n }, (_, c) => !!modules.get(r, c)),
-  );
+  return Array.from({ length: n }, (_, r) => Array.from({ length: n }, (_, c) => !!modules.get(r, c)));
 }
 
 interface Dot {
@@ -44,13 +24,7 @@ interface Dot {
  * for the logo. The row index gives the horizontal position, so the symbol is drawn mirrored
  * about its main diagonal; scanners read it all the same.
  */
-export function generate(
-  uri: string,
-  size: number,
-  logoSize: number,
-  logoMargin = 5,
-  theme: QrTheme | string = 'light',
-): QrShape[] {
+export function generate(uri: string, size: number, logoSize: number, logoMargin = 5, theme: QrTheme | string = 'light'): QrShape[] {
   const fg = theme === 'light' ? DarkTheme.background1 : LightTheme.background1;
   const contrast = theme === 'light' ? LightTheme.background1 : DarkTheme.background1;
   const matrix = qrMatrix(uri);
@@ -90,8 +64,7 @@ export function generate(
   for (let r = 0; r < n; r += 1) {
     const group: Dot[] = [];
     for (let c = 0; c < n; c += 1) {
-      if (matrix[r][c] && !inHole(r, c) && !inFinder(r, c))
-        group.push({ x: (r + 0.5) * cell, y: (c + 0.5) * cell });
+      if (matrix[r][c] && !inHole(r, c) && !inFinder(r, c)) group.push({ x: (r + 0.5) * cell, y: (c + 0.5) * cell });
     }
     if (group.length) groups.push(group);
   }
@@ -102,8 +75,7 @@ export function generate(
   for (const group of groups) {
     const linked = group.filter((d) => group.some((o) => near(d, o)));
     for (const d of group) {
-      if (!linked.includes(d))
-        circles.push({ type: 'circle', cx: d.x, cy: d.y, r: cell / 2.5, fill: fg });
+      if (!linked.includes(d)) circles.push({ type: 'circle', cx: d.x, cy: d.y, r: cell / 2.5, fill: fg });
     }
     if (group.length < 2) continue;
     const runs: Dot[][] = [];

@@ -4,5 +4,4 @@ export const DarkTheme = { accent: '#47A1FF', background1: '#141414' } as const;
 
 export type QrTheme = 'light' | 'dark';
 
-export const themeOf = (theme: QrTheme | string | undefined) =>
-  theme === 'dark' ? DarkTheme : LightTheme;
+export const themeOf = (theme: QrTheme | string | undefined) => (theme === 'dark' ? DarkTheme : LightTheme);

@@ -32,42 +32,14 @@ const NEOPIN_APP = {
 };
 
 const noApp = {
-  browser: '',
-  ios: '',
-  android: '',
-  mac: '',
-  windows: '',
-  linux: '',
-  chrome: '',
-  firefox: '',
-  safari: '',
-  edge: '',
-  opera: '',
+  browser: '', ios: '', android: '', mac: '', windows: '', linux: '', chrome: '', firefox: '', safari: '', edge: '', opera: '',
 };
 const sign = ['sign_v1', 'sign_v2'];
 const v12 = ['1', '2'];
 
-const eip712 = {
-  id: 1,
-  url: 'https://eips.ethereum.org/EIPS/eip-712',
-  title: 'Typed structured data hashing and signing',
-  standard_id: 712,
-  standard_prefix: 'EIP',
-};
-const eip1559 = {
-  id: 2,
-  url: 'https://eips.ethereum.org/EIPS/eip-1559',
-  title: 'Fee market change for ETH 1.0 chain',
-  standard_id: 1559,
-  standard_prefix: 'EIP',
-};
-const eip3326 = {
-  id: 3,
-  url: 'https://eips.ethereum.org/EIPS/eip-3326',
-  title: 'Wallet switchEthereumChain RPC Method',
-  standard_id: 3326,
-  standard_prefix: 'EIP',
-};
+const eip712 = { id: 1, url: 'https://eips.ethereum.org/EIPS/eip-712', title: 'Typed structured data hashing and signing', standard_id: 712, standard_prefix: 'EIP' };
+const eip1559 = { id: 2, url: 'https://eips.ethereum.org/EIPS/eip-1559', title: 'Fee market change for ETH 1.0 chain', standard_id: 1559, standard_prefix: 'EIP' };
+const eip3326 = { id: 3, url: 'https://eips.ethereum.org/EIPS/eip-3326', title: 'Wallet switchEthereumChain RPC Method', standard_id: 3326, standard_prefix: 'EIP' };
 
 export const localWalletRegistry: readonly WalletService[] = [
   {
@@ -90,8 +62,7 @@ export const localWalletRegistry: readonly WalletService[] = [
       mac: 'https://www.okx.com/download',
       windows: 'https://www.okx.com/download',
       linux: 'https://www.okx.com/download',
-      chrome:
-        'https://chrome.google.com/webstore/detail/okx-wallet/mcohilncbfahbmgdjkbpemcciiolgcge',
+      chrome: 'https://chrome.google.com/webstore/detail/okx-wallet/mcohilncbfahbmgdjkbpemcciiolgcge',
     },
     injected: [
       { namespace: 'eip155', injected_id: 'isOkxWallet' },
@@ -175,8 +146,7 @@ export const localWalletRegistry: readonly WalletService[] = [
       ...noApp,
       ios: 'https://apps.apple.com/app/apple-store/id1288339409',
       android: 'https://play.google.com/store/apps/details?id=com.wallet.crypto.trustapp',
-      chrome:
-        'https://chrome.google.com/webstore/detail/trust-wallet/egjidjbpglichdcondbcbdnbeeppgdph',
+      chrome: 'https://chrome.google.com/webstore/detail/trust-wallet/egjidjbpglichdcondbcbdnbeeppgdph',
     },
     injected: [{ namespace: 'eip155', injected_id: 'isTrust' }],
     mobile: { native: 'trust://', universal: 'https://link.trustwallet.com' },
@@ -247,8 +217,7 @@ export const localWalletRegistry: readonly WalletService[] = [
       ...noApp,
       ios: 'https://apps.apple.com/us/app/ronin-wallet/id1592675001',
       android: 'https://play.google.com/store/apps/details?id=com.skymavis.genesis',
-      chrome:
-        'https://chrome.google.com/webstore/detail/ronin-wallet/fnjhmkhhmkbjkkabndcnnogagogbneec',
+      chrome: 'https://chrome.google.com/webstore/detail/ronin-wallet/fnjhmkhhmkbjkkabndcnnogagogbneec',
       firefox: 'https://addons.mozilla.org/en-US/firefox/addon/ronin-wallet/',
       edge: 'https://microsoftedge.microsoft.com/addons/detail/ronin-wallet/kjmoohlgokccodicjjfebfomlbljgfhk',
     },
@@ -266,30 +235,7 @@ export const localWalletRegistry: readonly WalletService[] = [
     description: 'A multichain wallet of the Gate.io exchange',
     homepage: 'https://www.gate.io/web3',
     chains: [
-      ...eip155(
-        1,
-        10,
-        10000,
-        1028,
-        128,
-        137,
-        25,
-        250,
-        256,
-        280,
-        324,
-        42161,
-        43114,
-        5,
-        53,
-        56,
-        65,
-        66,
-        71393,
-        85,
-        86,
-        97,
-      ),
+      ...eip155(1, 10, 10000, 1028, 128, 137, 25, 250, 256, 280, 324, 42161, 43114, 5, 53, 56, 65, 66, 71393, 85, 86, 97),
       SOLANA,
     ],
     versions: v12,
@@ -302,8 +248,7 @@ export const localWalletRegistry: readonly WalletService[] = [
       ...noApp,
       ios: 'https://www.gate.io/web3',
       android: 'https://www.gate.io/web3',
-      chrome:
-        'https://chrome.google.com/webstore/detail/gate-wallet/cpmkedoipcpimgecpmgpldfpohjplkpp',
+      chrome: 'https://chrome.google.com/webstore/detail/gate-wallet/cpmkedoipcpimgecpmgpldfpohjplkpp',
     },
     injected: null,
     rdns: 'io.gate.wallet',

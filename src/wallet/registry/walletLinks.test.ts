@@ -3,10 +3,7 @@ import { isOpenableWalletLink, walletAppLinks, walletStorePage } from './walletL
 
 const URI = 'wc:abc@2?relay-protocol=irn&symKey=d e/f';
 const ENCODED = encodeURIComponent(URI);
-const service = (
-  mobile: WalletService['mobile'],
-  app: WalletService['app'] = {},
-): WalletService => ({ id: 'w', name: 'W', mobile, app });
+const service = (mobile: WalletService['mobile'], app: WalletService['app'] = {}): WalletService => ({ id: 'w', name: 'W', mobile, app });
 
 describe('wallet links', () => {
   it.each<[unknown, boolean]>([
@@ -26,36 +23,13 @@ describe('wallet links', () => {
   });
 
   it.each<[string, WalletService['mobile'], 'android' | 'ios', string[]]>([
-    [
-      'a scheme and a universal link',
-      { native: 'metamask://', universal: 'https://metamask.app.link' },
-      'ios',
-      [`metamask://wc?uri=${ENCODED}`, `https://metamask.app.link/wc?uri=${ENCODED}`],
-    ],
-    [
-      'a scheme that names its pairing path',
-      { native: 'okex://main/wc', universal: null },
-      'android',
-      [`okex://main/wc?uri=${ENCODED}`],
-    ],
-    [
-      'the Android scheme first on Android',
-      { native: 'burrito://', customSchemas: { android: 'burritowallet://' } },
-      'android',
-      [`burritowallet://wc?uri=${ENCODED}`, `burrito://wc?uri=${ENCODED}`],
-    ],
-    [
-      'no Android scheme on iOS',
-      { native: 'burrito://', customSchemas: { android: 'burritowallet://' } },
-      'ios',
-      [`burrito://wc?uri=${ENCODED}`],
-    ],
-    [
-      'unsafe links left out',
-      { native: 'javascript:alert(1)//', universal: 'http://wallet.example' },
-      'ios',
-      [],
-    ],
+    ['a scheme and a universal link', { native: 'metamask://', universal: 'https://metamask.app.link' }, 'ios',
+      [`metamask://wc?uri=${ENCODED}`, `https://metamask.app.link/wc?uri=${ENCODED}`]],
+    ['a scheme that names its pairing path', { native: 'okex://main/wc', universal: null }, 'android', [`okex://main/wc?uri=${ENCODED}`]],
+    ['the Android scheme first on Android', { native: 'burrito://', customSchemas: { android: 'burritowallet://' } }, 'android',
+      [`burritowallet://wc?uri=${ENCODED}`, `burrito://wc?uri=${ENCODED}`]],
+    ['no Android scheme on iOS', { native: 'burrito://', customSchemas: { android: 'burritowallet://' } }, 'ios', [`burrito://wc?uri=${ENCODED}`]],
+    ['unsafe links left out', { native: 'javascript:alert(1)//', universal: 'http://wallet.example' }, 'ios', []],
     ['no links at all', null, 'android', []],
   ])('%s', (_name, mobile, platform, expected) => {
     expect(walletAppLinks(service(mobile), URI, platform)).toEqual(expected);
@@ -70,11 +44,7 @@ describe('wallet links', () => {
   });
 
   it.each<[WalletService['app'], 'android' | 'ios', string | undefined]>([
-    [
-      { android: 'https://play.google.com/store/apps/details?id=x' },
-      'android',
-      'https://play.google.com/store/apps/details?id=x',
-    ],
+    [{ android: 'https://play.google.com/store/apps/details?id=x' }, 'android', 'https://play.google.com/store/apps/details?id=x'],
     [{ android: 'https://play.google.com/store/apps/details?id=x' }, 'ios', undefined],
     [{ ios: 'itms-apps://apps.apple.com/app/id1' }, 'ios', undefined],
   ])('store page %j on %s', (app, platform, expected) => {

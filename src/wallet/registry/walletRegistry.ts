@@ -19,20 +19,11 @@ export interface MobileRegistry {
 
 function isWalletRecord(value: unknown): value is WalletService {
   const v = value as WalletService | null;
-  return (
-    !!v &&
-    typeof v === 'object' &&
-    typeof v.id === 'string' &&
-    v.id !== '' &&
-    typeof v.name === 'string'
-  );
+  return !!v && typeof v === 'object' && typeof v.id === 'string' && v.id !== '' && typeof v.name === 'string';
 }
 
 /** Only the wallets that can be installed from this platform's store. */
-export function filterForPlatform(
-  list: readonly unknown[],
-  platform: StorePlatform,
-): WalletService[] {
+export function filterForPlatform(list: readonly unknown[], platform: StorePlatform): WalletService[] {
   return list.filter((w): w is WalletService => {
     if (!isWalletRecord(w) || !w.app || typeof w.app !== 'object') return false;
     const page = w.app[platform];
@@ -50,10 +41,7 @@ export function uniqueById(list: readonly WalletService[]): WalletService[] {
 async function serverWallets(platform: StorePlatform): Promise<WalletService[] | undefined> {
   const source = new TimerCancelSource();
   try {
-    const reply = await Promise.race([
-      walletApi.getListWalletConnect(),
-      timeout(WALLET_LIST_TIMEOUT_MS, source),
-    ]);
+    const reply = await Promise.race([walletApi.getListWalletConnect(), timeout(WALLET_LIST_TIMEOUT_MS, source)]);
     const body = reply?.data;
     if (!body || typeof body !== 'object' || isApiError(body.result?.code)) return undefined;
     const list = Object.values(body).filter(isWalletRecord);
@@ -66,9 +54,7 @@ async function serverWallets(platform: StorePlatform): Promise<WalletService[] |
 }
 
 /** The wallets the picker offers when the current chain names none of its own. */
-export async function loadWalletList(
-  platform: StorePlatform = STORE_PLATFORM,
-): Promise<WalletService[]> {
+export async function loadWalletList(platform: StorePlatform = STORE_PLATFORM): Promise<WalletService[]> {
   const list = (await serverWallets(platform)) ?? [...localWalletRegistry];
   return filterForPlatform(uniqueById([...list, ...DEFAULT_REQUIRED_WALLETS]), platform);
 }
@@ -105,10 +91,7 @@ export function useMobileRegistry(platform: StorePlatform = STORE_PLATFORM): Mob
   }, [platform]);
   const chainWallets = useChainWallets();
   return useMemo(
-    () =>
-      chainWallets.length > 0
-        ? { data: filterForPlatform(chainWallets, platform), loading: loaded.loading }
-        : loaded,
+    () => (chainWallets.length > 0 ? { data: filterForPlatform(chainWallets, platform), loading: loaded.loading } : loaded),
     [chainWallets, loaded, platform],
   );
 }

@@ -128,13 +128,7 @@ export const RewardDistributor = [
     inputs: [],
     outputs: [{ internalType: 'address', name: '', type: 'address' }],
   },
-  {
-    type: 'function',
-    name: 'renounceOwnership',
-    stateMutability: 'nonpayable',
-    inputs: [],
-    outputs: [],
-  },
+  { type: 'function', name: 'renounceOwnership', stateMutability: 'nonpayable', inputs: [], outputs: [] },
   {
     type: 'function',
     name: 'setDailyRewards',
