@@ -13,6 +13,12 @@ describe('dumbbellLevel', () => {
     [26, 'MYTH', 26, 1, false],
   ])('contract level %i is %s %i', (zodLevel, name, level, progress, upgradeable) => {
     const record = dumbbellLevel(zodLevel);
-    expect(record).toEqual({ zodLevel, name, level, progress: expect.closeTo(progress, 10), upgradeable });
+    expect(record).toEqual({
+      zodLevel,
+      name,
+      level,
+      progress: expect.closeTo(progress, 10),
+      upgradeable,
+    });
   });
 });

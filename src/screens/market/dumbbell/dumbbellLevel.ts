@@ -38,7 +38,13 @@ export interface DumbbellInfo {
 export function dumbbellLevel(zodLevel: number): DumbbellLevel {
   const index = DUMBBELL_TIERS.findIndex((tier) => tier.toLevel >= zodLevel);
   if (index < 0) {
-    return { zodLevel, level: zodLevel, name: DUMBBELL_TIERS[DUMBBELL_TIERS.length - 1].name, progress: 1, upgradeable: false };
+    return {
+      zodLevel,
+      level: zodLevel,
+      name: DUMBBELL_TIERS[DUMBBELL_TIERS.length - 1].name,
+      progress: 1,
+      upgradeable: false,
+    };
   }
   const below = index === 0 ? 0 : DUMBBELL_TIERS[index - 1].toLevel;
   return {

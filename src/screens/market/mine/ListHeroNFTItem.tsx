@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { marketApi, type NFTItem } from '@/api/market';
 import { IcRefresh2 } from '@/components/icons';
 import { OPACITY_BUTTON } from '@/constants';
@@ -31,7 +39,11 @@ export function ListHeroNFTItem({ data, onSell, style }: ListHeroNFTItemProps) {
       style={[globalStyles.normalCard, styles.card, style as StyleProp<ViewStyle>]}
     >
       <View style={{ width: side, height: side }}>
-        <Image source={{ uri: data.nft_img_thimg }} resizeMode="contain" style={[styles.picture, { width: side, height: side }]} />
+        <Image
+          source={{ uri: data.nft_img_thimg }}
+          resizeMode="contain"
+          style={[styles.picture, { width: side, height: side }]}
+        />
         <View style={styles.top}>
           <Text style={styles.tokenId}>#{data.token_id}</Text>
           <TouchableOpacity
@@ -70,6 +82,16 @@ const styles = StyleSheet.create({
   },
   tokenId: { fontSize: 12, fontFamily: FONTS.bold, color: COLORS.white },
   texts: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 8 },
-  athlete: { textAlign: 'center', fontSize: 14, fontFamily: FONTS.semiBold, color: COLORS.textPrimary },
-  name: { textAlign: 'center', fontSize: 12, fontFamily: FONTS.regular, color: COLORS.textSecondary },
+  athlete: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: FONTS.semiBold,
+    color: COLORS.textPrimary,
+  },
+  name: {
+    textAlign: 'center',
+    fontSize: 12,
+    fontFamily: FONTS.regular,
+    color: COLORS.textSecondary,
+  },
 });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { IconPlusLight } from '@/components/icons';
 import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
@@ -57,5 +65,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 16, textAlign: 'center', fontSize: 14, fontFamily: FONTS.regular, color: COLORS.textHint },
+  title: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: FONTS.regular,
+    color: COLORS.textHint,
+  },
 });

@@ -25,93 +25,99 @@ export interface NFTDetailModalProps {
 }
 
 /** One owned NFT: its video, the kind line, a metadata refresh and the sell link. */
-export const NFTDetailModal = forwardRef<NFTDetailModalHandle, NFTDetailModalProps>(function NFTDetailModal(
-  { type, category },
-  ref,
-) {
-  const { t } = useTranslation();
-  const { width } = useSizeSupportFold();
-  const modal = useRef<BaseModalHandle>(null);
-  const video = useRef<VideoHandle>(null);
-  // The last show asked for; an older reply that comes later is dropped.
-  const asked = useRef(0);
-  const [shown, setShown] = useState<{ item?: NFTItem }>();
+export const NFTDetailModal = forwardRef<NFTDetailModalHandle, NFTDetailModalProps>(
+  function NFTDetailModal({ type, category }, ref) {
+    const { t } = useTranslation();
+    const { width } = useSizeSupportFold();
+    const modal = useRef<BaseModalHandle>(null);
+    const video = useRef<VideoHandle>(null);
+    // The last show asked for; an older reply that comes later is dropped.
+    const asked = useRef(0);
+    const [shown, setShown] = useState<{ item?: NFTItem }>();
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      async show(item) {
-        const mine = ++asked.current;
-        try {
-          const reply = await marketApi.marketNFTDetail(item.contract_addr, item.token_id);
-          if (mine !== asked.current) return;
-          setShown({ item: reply?.data?.item ?? undefined });
-          modal.current?.showModal();
-        } catch {
-          // the dialog stays closed
-        }
-      },
-      hide: () => modal.current?.hideModal(),
-    }),
-    [],
-  );
+    useImperativeHandle(
+      ref,
+      () => ({
+        async show(item) {
+          const mine = ++asked.current;
+          try {
+            const reply = await marketApi.marketNFTDetail(item.contract_addr, item.token_id);
+            if (mine !== asked.current) return;
+            setShown({ item: reply?.data?.item ?? undefined });
+            modal.current?.showModal();
+          } catch {
+            // the dialog stays closed
+          }
+        },
+        hide: () => modal.current?.hideModal(),
+      }),
+      [],
+    );
 
-  const item = shown?.item;
-  const side = width - 32;
-  const onSale = item?.marget_sale_yn === 'Y';
-  const sell = () => {
-    openWebLink(item?.ext_market_url);
-    modal.current?.hideModal();
-  };
+    const item = shown?.item;
+    const side = width - 32;
+    const onSale = item?.marget_sale_yn === 'Y';
+    const sell = () => {
+      openWebLink(item?.ext_market_url);
+      modal.current?.hideModal();
+    };
 
-  return (
-    <BaseModal ref={modal} onModalHide={() => video.current?.pause()}>
-      <View testID="nft-detail-modal" style={[styles.panel, { width: side }]}>
-        <Video
-          ref={video}
-          testID="nft-detail-video"
-          source={item?.nft_img_url ? { uri: item.nft_img_url } : null}
-          poster={item?.nft_img_thimg}
-          resizeMode="cover"
-          muted
-          repeat
-          style={{ width: side, height: side }}
-        />
-        <TouchableOpacity
-          testID="nft-detail-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={hitSlop(15)}
-          onPress={() => modal.current?.hideModal()}
-          style={styles.close}
-        >
-          <IconCloseLight width={24} height={24} />
-        </TouchableOpacity>
-        <View style={styles.body}>
-          <View style={styles.tokenLine}>
-            <Text style={styles.tokenId}>#{item?.token_id ?? ''}</Text>
-            {item && (
-              <TouchableOpacity
-                testID="nft-detail-refresh"
-                accessibilityRole="button"
-                hitSlop={hitSlop(15)}
-                onPress={() => refreshNftMeta(item)}
-                style={styles.refresh}
-              >
-                <IcRefresh2 width={18} height={18} />
-              </TouchableOpacity>
+    return (
+      <BaseModal ref={modal} onModalHide={() => video.current?.pause()}>
+        <View testID="nft-detail-modal" style={[styles.panel, { width: side }]}>
+          <Video
+            ref={video}
+            testID="nft-detail-video"
+            source={item?.nft_img_url ? { uri: item.nft_img_url } : null}
+            poster={item?.nft_img_thimg}
+            resizeMode="cover"
+            muted
+            repeat
+            style={{ width: side, height: side }}
+          />
+          <TouchableOpacity
+            testID="nft-detail-close"
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            hitSlop={hitSlop(15)}
+            onPress={() => modal.current?.hideModal()}
+            style={styles.close}
+          >
+            <IconCloseLight width={24} height={24} />
+          </TouchableOpacity>
+          <View style={styles.body}>
+            <View style={styles.tokenLine}>
+              <Text style={styles.tokenId}>#{item?.token_id ?? ''}</Text>
+              {item && (
+                <TouchableOpacity
+                  testID="nft-detail-refresh"
+                  accessibilityRole="button"
+                  hitSlop={hitSlop(15)}
+                  onPress={() => refreshNftMeta(item)}
+                  style={styles.refresh}
+                >
+                  <IcRefresh2 width={18} height={18} />
+                </TouchableOpacity>
+              )}
+            </View>
+            <KindLine item={item} type={type} category={category} />
+            {onSale && (
+              <FilledButton
+                testID="nft-detail-sell"
+                title={t('button.sell')}
+                buttonStyle={styles.sell}
+                onPress={sell}
+              />
+            )}
+            {onSale && type === NFTType.ZOZOZO && (
+              <Text style={styles.note}>{t('message.sellExternalMarket')}</Text>
             )}
           </View>
-          <KindLine item={item} type={type} category={category} />
-          {onSale && (
-            <FilledButton testID="nft-detail-sell" title={t('button.sell')} buttonStyle={styles.sell} onPress={sell} />
-          )}
-          {onSale && type === NFTType.ZOZOZO && <Text style={styles.note}>{t('message.sellExternalMarket')}</Text>}
         </View>
-      </View>
-    </BaseModal>
-  );
-});
+      </BaseModal>
+    );
+  },
+);
 
 function KindLine({ item, type, category }: { item?: NFTItem } & NFTDetailModalProps) {
   if (type === NFTType.MAVIL) {
@@ -155,13 +161,29 @@ const styles = StyleSheet.create({
   },
   tokenId: { fontSize: 16, fontFamily: FONTS.semiBold, color: COLORS.textPrimary },
   refresh: { position: 'absolute', right: 0 },
-  kindRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 16 },
+  kindRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 16,
+  },
   kindColumn: { alignItems: 'center', paddingVertical: 16, gap: 4 },
   grade: { fontSize: 18, fontFamily: FONTS.black, color: COLORS.blueMain },
   hint: { fontSize: 16, fontFamily: FONTS.regular, color: COLORS.textHint },
   level: { fontFamily: FONTS.bold, color: COLORS.textPrimary },
   athlete: { fontSize: 16, fontFamily: FONTS.regular, color: COLORS.textPrimary },
-  fullName: { fontSize: 18, fontFamily: FONTS.bold, color: COLORS.textPrimary, textAlign: 'center' },
+  fullName: {
+    fontSize: 18,
+    fontFamily: FONTS.bold,
+    color: COLORS.textPrimary,
+    textAlign: 'center',
+  },
   sell: { marginTop: 8 },
-  note: { marginTop: 8, textAlign: 'center', fontSize: 12, fontFamily: FONTS.regular, color: COLORS.textHint },
+  note: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontSize: 12,
+    fontFamily: FONTS.regular,
+    color: COLORS.textHint,
+  },
 });

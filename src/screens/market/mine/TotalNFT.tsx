@@ -8,7 +8,11 @@ import { FONTS } from '@/constants/fonts';
 export function TotalNFT({ value }: { value: string }) {
   return (
     <Text testID="total-nft" style={styles.text}>
-      <Trans i18nKey="market.totalEnergy" values={{ value }} components={[<Text key="0" style={styles.bold} />]} />
+      <Trans
+        i18nKey="market.totalEnergy"
+        values={{ value }}
+        components={[<Text key="0" style={styles.bold} />]}
+      />
     </Text>
   );
 }

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { marketApi, ownListParams, type NFTItem, type NFTKind, type NFTListFilters } from '@/api/market';
+import {
+  marketApi,
+  ownListParams,
+  type NFTItem,
+  type NFTKind,
+  type NFTListFilters,
+} from '@/api/market';
 import { INITIAL_PAGE_INFO, type PageInfo } from '@/api/types';
 import { readPageInfo } from '@/utils/usePagedList';
 import { useDebounce } from '@/utils/useDebounce';
@@ -40,7 +46,9 @@ export function useOwnNFTList(kind: NFTKind) {
     const mine = ++newest.current;
     setLoading(true);
     try {
-      const reply = await marketApi.getMarketNFTList(ownListParams(kind, wallet, { pageIndex, pageUnit }, filters));
+      const reply = await marketApi.getMarketNFTList(
+        ownListParams(kind, wallet, { pageIndex, pageUnit }, filters),
+      );
       if (mine !== newest.current || !alive.current) return;
       const body = reply?.data;
       setItems(Array.isArray(body?.items) ? body.items : []);
@@ -58,13 +66,20 @@ export function useOwnNFTList(kind: NFTKind) {
   }, [debouncedLoad, pageIndex, filters, wallet]);
 
   /** Sets one filter (undefined clears it); the same value again changes nothing. */
-  const chooseFilter = useCallback(<K extends keyof NFTListFilters>(name: K, value: NFTListFilters[K]) => {
-    setFilters((current) => (current[name] === value ? current : { ...current, [name]: value }));
-  }, []);
+  const chooseFilter = useCallback(
+    <K extends keyof NFTListFilters>(name: K, value: NFTListFilters[K]) => {
+      setFilters((current) => (current[name] === value ? current : { ...current, [name]: value }));
+    },
+    [],
+  );
 
   /** Puts the record in place of the shown item of the same NFT; nothing when the page holds none. */
   const replaceItem = useCallback((record: NFTItem) => {
-    setItems((list) => (list.some((item) => sameNFT(item, record)) ? list.map((item) => (sameNFT(item, record) ? record : item)) : list));
+    setItems((list) =>
+      list.some((item) => sameNFT(item, record))
+        ? list.map((item) => (sameNFT(item, record) ? record : item))
+        : list,
+    );
   }, []);
 
   return { items, page, pageUnit, loading, filters, chooseFilter, setPageIndex, replaceItem };
