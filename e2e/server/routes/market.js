@@ -87,10 +87,16 @@ const readers = new Map();
 async function readChainLevel(ctx, id) {
   const chain = (ctx.chains || [])[0];
   if (!chain || !chain.rpcUrl) return 1;
-  if (!readers.has(chain.rpcUrl)) readers.set(chain.rpcUrl, createPublicClient({ transport: http(chain.rpcUrl) }));
+  if (!readers.has(chain.rpcUrl))
+    readers.set(chain.rpcUrl, createPublicClient({ transport: http(chain.rpcUrl) }));
   const level = await readers
     .get(chain.rpcUrl)
-    .readContract({ address: nftContract(ctx), abi: LEVEL_ABI, functionName: 'tokenLevelByIndex', args: [BigInt(id)] })
+    .readContract({
+      address: nftContract(ctx),
+      abi: LEVEL_ABI,
+      functionName: 'tokenLevelByIndex',
+      args: [BigInt(id)],
+    })
     .catch(() => 1n);
   return Number(level) || 1;
 }
@@ -267,7 +273,10 @@ const routes = {
     const { contract_addr = '', token_id } = req.query;
     marketState(ctx).refreshed.push(`${contract_addr}:${token_id}`);
     const id = Number(token_id);
-    if (contract_addr.toLowerCase() === nftContract(ctx).toLowerCase() && OWN_MAVIL_IDS.includes(id)) {
+    if (
+      contract_addr.toLowerCase() === nftContract(ctx).toLowerCase() &&
+      OWN_MAVIL_IDS.includes(id)
+    ) {
       const levels = await knownLevels(ctx);
       levels[id] = await readChainLevel(ctx, id);
     }

@@ -51,7 +51,12 @@ function upgradeFor(address: Address | undefined, fixedGas?: string) {
     chain: { chainId: local.chainId, rpcUrl: local.rpcUrl },
     web3,
   });
-  return createDumbbellUpgrade({ address, web3, createContract, approval: createApprovalHandles(address, createContract) });
+  return createDumbbellUpgrade({
+    address,
+    web3,
+    createContract,
+    approval: createApprovalHandles(address, createContract),
+  });
 }
 
 const read = async (name: string, ...args: unknown[]) => {
@@ -73,8 +78,12 @@ afterAll(() => local?.stop());
 let published: string[];
 beforeEach(() => {
   published = [];
-  jest.spyOn(eventBus, 'publishTokenBalanceChanged').mockImplementation((token) => void published.push(`balance ${token}`));
-  jest.spyOn(eventBus, 'publishDumbbellInfoChanged').mockImplementation((id) => void published.push(`dumbbell ${id}`));
+  jest
+    .spyOn(eventBus, 'publishTokenBalanceChanged')
+    .mockImplementation((token) => void published.push(`balance ${token}`));
+  jest
+    .spyOn(eventBus, 'publishDumbbellInfoChanged')
+    .mockImplementation((id) => void published.push(`dumbbell ${id}`));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -125,7 +134,9 @@ describe('the level-up', () => {
   it('reverts an upgrade without allowance and changes nothing', async () => {
     const { nft } = local.contracts;
     expect(await allowance()).toBe('0');
-    await expect(upgradeFor(local.user, '0x40000').upgradeDumbbellUnsafe(nft, '3')).rejects.toThrow(/revert/i);
+    await expect(upgradeFor(local.user, '0x40000').upgradeDumbbellUnsafe(nft, '3')).rejects.toThrow(
+      /revert/i,
+    );
     expect(await read('tokenLevelByIndex', 3)).toBe(5n);
     expect(published).toEqual([]);
   });
@@ -137,7 +148,11 @@ describe('the level-up', () => {
   });
 
   it('finds a balance below the price, and needs a wallet', async () => {
-    expect((await upgradeFor(accounts[5]).checkUpgrade(local.contracts.nft, '1')).enough).toBe(false);
-    await expect(upgradeFor(undefined).checkUpgrade(local.contracts.nft, '1')).rejects.toThrow('Wallet not connected');
+    expect((await upgradeFor(accounts[5]).checkUpgrade(local.contracts.nft, '1')).enough).toBe(
+      false,
+    );
+    await expect(upgradeFor(undefined).checkUpgrade(local.contracts.nft, '1')).rejects.toThrow(
+      'Wallet not connected',
+    );
   });
 });

@@ -30,9 +30,12 @@ export async function loadDumbbellInfo(
     throw new Error('No NFT to read');
   }
   const contract = await createContract(MavilNft, contract_addr);
-  const zodLevel = givenLevel(nft_level) ?? Number(await contract.tokenLevelByIndex(token_id).call());
+  const zodLevel =
+    givenLevel(nft_level) ?? Number(await contract.tokenLevelByIndex(token_id).call());
   const record = dumbbellLevel(zodLevel);
-  const nextLevelPrice = record.upgradeable ? toBigNumber(await contract.getNextLevelPrice(token_id).call()) : toBigNumber(0);
+  const nextLevelPrice = record.upgradeable
+    ? toBigNumber(await contract.getNextLevelPrice(token_id).call())
+    : toBigNumber(0);
   const tokenName = String(await contract.name().call());
   return {
     tokenName,
@@ -66,7 +69,12 @@ export interface DumbbellUpgradeDeps {
 }
 
 /** The level-up's chain side: what it costs, the approval of exactly that, and the upgrade. */
-export function createDumbbellUpgrade({ address, web3, createContract, approval }: DumbbellUpgradeDeps) {
+export function createDumbbellUpgrade({
+  address,
+  web3,
+  createContract,
+  approval,
+}: DumbbellUpgradeDeps) {
   const priceAndCurrency = async (contract: string, tokenId: TokenId) => {
     const nft = await createContract(MavilNft, contract);
     const price = toBigNumber(await nft.getNextLevelPrice(tokenId).call());
@@ -75,7 +83,11 @@ export function createDumbbellUpgrade({ address, web3, createContract, approval 
   };
 
   /** Sends `levelUp` and tells the currency's balances, then the NFT's level data. */
-  const sendLevelUp = async (nft: Awaited<ReturnType<CreateContract>>, currency: string, tokenId: TokenId) => {
+  const sendLevelUp = async (
+    nft: Awaited<ReturnType<CreateContract>>,
+    currency: string,
+    tokenId: TokenId,
+  ) => {
     const receipt = await nft.levelUp(tokenId).send();
     eventBus.publishTokenBalanceChanged(currency);
     eventBus.publishDumbbellInfoChanged(tokenId);
@@ -87,14 +99,20 @@ export function createDumbbellUpgrade({ address, web3, createContract, approval 
       const { price, currency } = await priceAndCurrency(contract, tokenId);
       if (!address) throw new Error('Wallet not connected');
       const balance =
-        currency === NATIVE_TOKEN_ADDRESS ? await ethBalanceOf(web3, address) : await erc20BalanceOf(web3, currency, address);
+        currency === NATIVE_TOKEN_ADDRESS
+          ? await ethBalanceOf(web3, address)
+          : await erc20BalanceOf(web3, currency, address);
       if (balance.lt(price)) return { price, currency, enough: false, approved: false };
       const approved = await approval.isApproved(currency, contract, price);
       return { price, currency, enough: true, approved };
     },
 
     /** Approves exactly `amount` for the spender unless it may already take it; never without limit. */
-    safeApproval(token: string, spender: string, amount: unknown): Promise<TransactionReceipt | undefined> {
+    safeApproval(
+      token: string,
+      spender: string,
+      amount: unknown,
+    ): Promise<TransactionReceipt | undefined> {
       return approval.safeApproval(token, spender, amount, false);
     },
 

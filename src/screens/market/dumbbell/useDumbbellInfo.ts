@@ -12,7 +12,11 @@ import { loadDumbbellInfo } from './dumbbellChain';
  * token it is stale until the server has read the metadata again, so from then on the level is
  * read from the contract: the card shows the new level whatever the metadata refresh did.
  */
-export function useDumbbellInfo(contract_addr?: string, token_id?: string | number, nft_level?: string | number) {
+export function useDumbbellInfo(
+  contract_addr?: string,
+  token_id?: string | number,
+  nft_level?: string | number,
+) {
   const { createContract } = useWeb3Context();
   const [leveledUp, setLeveledUp] = useState(false);
   const known = leveledUp ? undefined : nft_level;

@@ -101,7 +101,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  box: { alignSelf: 'stretch', backgroundColor: COLORS.white, borderRadius: 16, padding: 24, gap: 20 },
-  title: { textAlign: 'center', fontSize: 16, fontFamily: FONTS.semiBold, color: COLORS.textPrimary },
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.white,
+    borderRadius: 16,
+    padding: 24,
+    gap: 20,
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: FONTS.semiBold,
+    color: COLORS.textPrimary,
+  },
   button: { backgroundColor: COLORS.blueMain },
 });

@@ -36,8 +36,20 @@ function steps(approved = false) {
   const approve = jest.fn(async () => undefined);
   const upgrade = jest.fn(async () => ({ blockNumber: 9n }));
   const actions: LevelUpAction[] = [
-    { title: 'token.approval.step.title', short: 'token.approval.step.short', button: 'token.approval.step.button', ok: approved, run: approve },
-    { title: 'token.upgrade.step.title', short: 'token.upgrade.step.short', button: 'token.upgrade.step.button', ok: false, run: upgrade },
+    {
+      title: 'token.approval.step.title',
+      short: 'token.approval.step.short',
+      button: 'token.approval.step.button',
+      ok: approved,
+      run: approve,
+    },
+    {
+      title: 'token.upgrade.step.title',
+      short: 'token.upgrade.step.short',
+      button: 'token.upgrade.step.button',
+      ok: false,
+      run: upgrade,
+    },
   ];
   return { actions, approve, upgrade };
 }
@@ -88,7 +100,9 @@ describe('what the sheet shows', () => {
     expect(!!screen.queryByTestId('level-up-arrow')).toBe(!top);
     expect(!!screen.queryByTestId('level-up-next')).toBe(!top);
     expect(!!screen.queryByTestId('level-up-price')).toBe(!top);
-    expect(screen.getByTestId('level-up-button').props.accessibilityState?.disabled ?? false).toBe(top);
+    expect(screen.getByTestId('level-up-button').props.accessibilityState?.disabled ?? false).toBe(
+      top,
+    );
   });
 
   it('writes the server detail over the card, and reads the price "0" before the card has one', async () => {
@@ -115,7 +129,9 @@ describe('the level-up', () => {
     await open(card());
     await press('level-up-button');
     expect(mockPrepare).toHaveBeenCalledWith('0xnft', 2);
-    expect(screen.getByTestId('level-up-step-title')).toHaveTextContent('Approve to use token for upgrade');
+    expect(screen.getByTestId('level-up-step-title')).toHaveTextContent(
+      'Approve to use token for upgrade',
+    );
 
     await press('level-up-step-button');
     expect(approve).toHaveBeenCalledTimes(1);
@@ -171,7 +187,9 @@ describe('the level-up', () => {
     await open(card());
     await press('level-up-button');
     expect(screen.queryByTestId('level-up-actions')).toBeNull();
-    expect(screen.getByTestId('level-up-button').props.accessibilityState?.disabled ?? false).toBe(false);
+    expect(screen.getByTestId('level-up-button').props.accessibilityState?.disabled ?? false).toBe(
+      false,
+    );
   });
 
   it('prepares once while preparing, and prepares anew after a cancel', async () => {

@@ -1,5 +1,12 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { marketApi } from '@/api/market';
@@ -82,7 +89,8 @@ export const LevelUpModal = forwardRef<LevelUpModalHandle, LevelUpModalProps>(fu
     try {
       const refreshed = await marketApi.nftMetaReflash(item.contract_addr, item.token_id);
       if (!isApiSuccess(refreshed?.data?.result?.code)) return;
-      const detail = (await marketApi.marketNFTDetail(item.contract_addr, item.token_id))?.data?.item;
+      const detail = (await marketApi.marketNFTDetail(item.contract_addr, item.token_id))?.data
+        ?.item;
       if (mine === session.current) setItem((shown) => (shown ? merge(shown, detail) : shown));
     } catch {
       // nothing shown
@@ -123,7 +131,11 @@ export const LevelUpModal = forwardRef<LevelUpModalHandle, LevelUpModalProps>(fu
     <BaseModal ref={modal} modalStyle={styles.bottom} onModalHide={onClosed}>
       <View testID="level-up-sheet" style={[styles.panel, { width, maxHeight: height - 120 }]}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Image source={{ uri: item?.nft_img_url }} contentFit="cover" style={[styles.picture, { width: side, height: side }]} />
+          <Image
+            source={{ uri: item?.nft_img_url }}
+            contentFit="cover"
+            style={[styles.picture, { width: side, height: side }]}
+          />
           <View style={styles.tokenLine}>
             <Text style={styles.tokenId}>#{item?.token_id ?? ''}</Text>
             {item && (
@@ -172,7 +184,13 @@ export const LevelUpModal = forwardRef<LevelUpModalHandle, LevelUpModalProps>(fu
             onPress={levelUp}
           />
         </ScrollView>
-        {actions && <LevelUpActions actions={actions} onDone={onDone} onCancel={() => setActions(undefined)} />}
+        {actions && (
+          <LevelUpActions
+            actions={actions}
+            onDone={onDone}
+            onCancel={() => setActions(undefined)}
+          />
+        )}
       </View>
     </BaseModal>
   );
@@ -180,7 +198,12 @@ export const LevelUpModal = forwardRef<LevelUpModalHandle, LevelUpModalProps>(fu
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
-  panel: { backgroundColor: COLORS.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  panel: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
   content: { padding: 16, gap: 16 },
   picture: { borderRadius: 16 },
   tokenLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -198,7 +221,12 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 4 },
   grade: { fontSize: 16, fontFamily: FONTS.semiBold, color: COLORS.blueMain },
   level: { fontSize: 16, fontFamily: FONTS.bold, color: COLORS.textPrimary },
-  topText: { textAlign: 'center', fontSize: 16, fontFamily: FONTS.semiBold, color: COLORS.textPrimary },
+  topText: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: FONTS.semiBold,
+    color: COLORS.textPrimary,
+  },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   priceLabel: { fontSize: 14, fontFamily: FONTS.regular, color: COLORS.textHint },
   price: { fontSize: 16, fontFamily: FONTS.bold, color: COLORS.textPrimary },

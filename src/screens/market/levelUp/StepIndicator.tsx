@@ -20,7 +20,11 @@ export function StepIndicator({ labels, current, color = COLORS.blueMain }: Step
         const here = i === current;
         return (
           <View key={`${label}-${i}`} style={styles.cell}>
-            {i > 0 && <View style={[styles.line, { backgroundColor: i <= current ? color : COLORS.gray2 }]} />}
+            {i > 0 && (
+              <View
+                style={[styles.line, { backgroundColor: i <= current ? color : COLORS.gray2 }]}
+              />
+            )}
             <View
               testID={`step-${i}`}
               aria-current={here ? 'step' : undefined}

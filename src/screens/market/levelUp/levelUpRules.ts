@@ -11,6 +11,7 @@ export function isTopLevel(item: { grade_nm?: string; level?: number | string })
 
 /** The sheet's price text: the next level's price, a tab and the token symbol; "0" before the price is known. */
 export function levelUpPriceText(nextLevelPrice: unknown, symbol: string): string {
-  const price = nextLevelPrice === undefined || nextLevelPrice === null ? '0' : priceFormat(nextLevelPrice);
+  const price =
+    nextLevelPrice === undefined || nextLevelPrice === null ? '0' : priceFormat(nextLevelPrice);
   return `${price}\t${symbol}`;
 }

@@ -41,8 +41,14 @@ export function ChallengeNFT({ jumpToParent }: { jumpToParent: (key: string) => 
             />
           </>
         }
-        renderCard={(item) => <ListHeroNFTItem data={item} style={size} onSell={() => detail.current?.show(item)} />}
-        empty={{ icon: <IconChallengeNFTEmpty />, title: t('market.challengeNFTEmpty'), onPress: toMarket }}
+        renderCard={(item) => (
+          <ListHeroNFTItem data={item} style={size} onSell={() => detail.current?.show(item)} />
+        )}
+        empty={{
+          icon: <IconChallengeNFTEmpty />,
+          title: t('market.challengeNFTEmpty'),
+          onPress: toMarket,
+        }}
       />
       <NFTDetailModal ref={detail} type={NFTType.ZOZOZO} category={NFTZozozoCategory.CHALLENGE} />
     </View>

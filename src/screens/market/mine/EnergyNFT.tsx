@@ -30,8 +30,14 @@ export function EnergyNFT({ jumpToParent }: { jumpToParent: (key: string) => voi
             onChangeValue={(o) => list.chooseFilter('contract_addr', o.value)}
           />
         }
-        renderCard={(item) => <ListHeroNFTItem data={item} style={size} onSell={() => detail.current?.show(item)} />}
-        empty={{ icon: <IconEnergyNFTEmpty />, title: t('market.energyNFTEmpty'), onPress: toMarket }}
+        renderCard={(item) => (
+          <ListHeroNFTItem data={item} style={size} onSell={() => detail.current?.show(item)} />
+        )}
+        empty={{
+          icon: <IconEnergyNFTEmpty />,
+          title: t('market.energyNFTEmpty'),
+          onPress: toMarket,
+        }}
       />
       <NFTDetailModal ref={detail} type={NFTType.ZOZOZO} category={NFTZozozoCategory.ENERGY} />
     </View>

@@ -31,7 +31,9 @@ export function ListMavilNFTItem({ info, onLevelUp, onSell, videoStyle }: ListMa
   const item = useMemo<OwnMavilNFT>(() => (data ? { ...info, ...data } : info), [info, data]);
   // The server's grade and level, until a level-up of this NFT: then the chain's, which is ahead.
   const fromChain = leveledUp && data;
-  const grade = fromChain ? (GRADES[DUMBBELL_TIERS.findIndex((t) => t.name === data.levelName)] ?? info.grade_nm) : info.grade_nm;
+  const grade = fromChain
+    ? (GRADES[DUMBBELL_TIERS.findIndex((t) => t.name === data.levelName)] ?? info.grade_nm)
+    : info.grade_nm;
   const level = fromChain ? data.level : info.level;
   return (
     <TouchableOpacity
@@ -41,10 +43,19 @@ export function ListMavilNFTItem({ info, onLevelUp, onSell, videoStyle }: ListMa
       style={styles.card}
     >
       <View>
-        <Image source={{ uri: info.nft_img_thimg }} resizeMode="cover" style={[styles.picture, videoStyle]} />
+        <Image
+          source={{ uri: info.nft_img_thimg }}
+          resizeMode="cover"
+          style={[styles.picture, videoStyle]}
+        />
         <Text style={styles.tokenId}>#{info.token_id}</Text>
       </View>
-      <Bars testID={`own-mavil-grade-${info.token_id}`} labels={GRADES} current={grade} labelsFirst />
+      <Bars
+        testID={`own-mavil-grade-${info.token_id}`}
+        labels={GRADES}
+        current={grade}
+        labelsFirst
+      />
       <Bars testID={`own-mavil-level-${info.token_id}`} labels={LEVELS} current={level} />
       {info.level_up_yn === 'Y' && (
         <OutlinedButton
@@ -81,7 +92,9 @@ function Bars({
           >
             {label}
           </Text>
-          {i === at && i < labels.length - 1 && <IconChevronRightBlue testID={`${testID}-chevron`} width={10} height={10} />}
+          {i === at && i < labels.length - 1 && (
+            <IconChevronRightBlue testID={`${testID}-chevron`} width={10} height={10} />
+          )}
         </View>
       ))}
     </View>
@@ -89,7 +102,10 @@ function Bars({
   const bar = (
     <View style={styles.bar}>
       {labels.map((label, i) => (
-        <View key={label} style={[styles.segment, { backgroundColor: i === at ? ACTIVE : SHADES[i] }]} />
+        <View
+          key={label}
+          style={[styles.segment, { backgroundColor: i === at ? ACTIVE : SHADES[i] }]}
+        />
       ))}
     </View>
   );
@@ -111,10 +127,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { borderRadius: 16 },
-  tokenId: { position: 'absolute', top: 12, left: 12, fontSize: 14, fontFamily: FONTS.bold, color: COLORS.white },
+  tokenId: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    fontSize: 14,
+    fontFamily: FONTS.bold,
+    color: COLORS.white,
+  },
   block: { alignSelf: 'stretch', marginTop: 16, gap: 6 },
   labels: { flexDirection: 'row' },
-  labelCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  labelCell: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
   label: { fontSize: 12, fontFamily: FONTS.semiBold },
   bar: { flexDirection: 'row', height: 8, borderRadius: 4, overflow: 'hidden', gap: 2 },
   segment: { flex: 1 },

@@ -56,7 +56,10 @@ export function MavilNFT({ jumpToParent }: { jumpToParent: (key: string) => void
         list={list}
         columns={1}
         filters={
-          <GradeLevelFilters onGrade={(grade) => chooseFilter('grade', grade)} onLevel={(level) => chooseFilter('level', level)} />
+          <GradeLevelFilters
+            onGrade={(grade) => chooseFilter('grade', grade)}
+            onLevel={(level) => chooseFilter('level', level)}
+          />
         }
         renderCard={(item) => (
           <ListMavilNFTItem

@@ -9,21 +9,39 @@ import { MyNFTRoute } from './MyNFTRoute';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
-const mockWallet: { address?: string; connect: jest.Mock } = { connect: jest.fn(async () => undefined) };
+const mockWallet: { address?: string; connect: jest.Mock } = {
+  connect: jest.fn(async () => undefined),
+};
 jest.mock('@/wallet/connection', () => ({
   useConnectedWallet: () => mockWallet.address,
-  useWalletConnect: () => ({ connected: !!mockWallet.address, connect: mockWallet.connect, disconnect: jest.fn() }),
+  useWalletConnect: () => ({
+    connected: !!mockWallet.address,
+    connect: mockWallet.connect,
+    disconnect: jest.fn(),
+  }),
 }));
 // The cards' chain data and the sheet's upgrade have their own tests.
 jest.mock('../dumbbell/useDumbbellInfo', () => ({
-  useDumbbellInfo: () => ({ data: undefined, leveledUp: false, isLoading: false, isFirstDataLoaded: false, reload: jest.fn() }),
+  useDumbbellInfo: () => ({
+    data: undefined,
+    leveledUp: false,
+    isLoading: false,
+    isFirstDataLoaded: false,
+    reload: jest.fn(),
+  }),
 }));
 const mockShow = jest.fn();
 jest.mock('../levelUp/LevelUpModal', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
-    LevelUpModal: forwardRef(function LevelUpModal({ onLeveledUp }: { onLeveledUp: (...a: unknown[]) => void }, ref: unknown) {
-      useImperativeHandle(ref, () => ({ show: (item: NFTItem) => mockShow(item, onLeveledUp), hide: jest.fn() }));
+    LevelUpModal: forwardRef(function LevelUpModal(
+      { onLeveledUp }: { onLeveledUp: (...a: unknown[]) => void },
+      ref: unknown,
+    ) {
+      useImperativeHandle(ref, () => ({
+        show: (item: NFTItem) => mockShow(item, onLeveledUp),
+        hide: jest.fn(),
+      }));
       return null;
     }),
   };
@@ -48,7 +66,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   // The drop-down lists open under their anchor once it has been measured.
   jest
-    .spyOn(View.prototype as unknown as { measureInWindow: (cb: (...a: number[]) => void) => void }, 'measureInWindow')
+    .spyOn(
+      View.prototype as unknown as { measureInWindow: (cb: (...a: number[]) => void) => void },
+      'measureInWindow',
+    )
     .mockImplementation((cb) => cb(40, 100, 80, 30));
   mockWallet.address = undefined;
   mockWallet.connect.mockClear();
@@ -59,9 +80,13 @@ beforeEach(() => {
       const items = owned[q.nft_cate ?? q.nft_ty] ?? [];
       return { items, page: { curPage: Number(q.pageIndex), totalCnt: 65 } };
     },
-    '/marketZODInfo': (q) => ({ items: [{ contract_nm: `${q.nft_cate} Heroes`, contract_addr: `0x${q.nft_cate}` }] }),
+    '/marketZODInfo': (q) => ({
+      items: [{ contract_nm: `${q.nft_cate} Heroes`, contract_addr: `0x${q.nft_cate}` }],
+    }),
     '/sportsNFTList': () => ({ items: [{ sport_seq: 3, sport_title: 'Boxing' }] }),
-    '/marketNFTDetail': (q) => ({ item: nft(Number(q.token_id), { level: 3, token_nm: 'Upgraded' }) }),
+    '/marketNFTDetail': (q) => ({
+      item: nft(Number(q.token_id), { level: 3, token_nm: 'Upgraded' }),
+    }),
   });
 });
 afterEach(async () => {
@@ -158,7 +183,10 @@ describe('filters keep the page asked for', () => {
     server.routes['/marketNFTList'] = () => slow.promise;
     fireEvent.press(screen.getByTestId('pagination-2'));
     await settle(0);
-    server.routes['/marketNFTList'] = () => ({ items: [nft(7)], page: { curPage: 2, totalCnt: 65 } });
+    server.routes['/marketNFTList'] = () => ({
+      items: [nft(7)],
+      page: { curPage: 2, totalCnt: 65 },
+    });
     await choose('filter-grade', 1);
     expect(last()).toMatchObject({ pageIndex: '2', grade: 'Common' });
     await act(async () => slow.resolve({ items: [nft(5)], page: { curPage: 2, totalCnt: 65 } }));
@@ -216,6 +244,8 @@ describe('the MavilNFT cards', () => {
     await settle(1);
     expect(server.queries('/marketNFTDetail')).toEqual([{ contract_addr: '0xnft', token_id: '2' }]);
     await settle(0);
-    expect(within(screen.getByTestId('own-mavil-level-2')).getByText('3').props['aria-selected']).toBe(true);
+    expect(
+      within(screen.getByTestId('own-mavil-level-2')).getByText('3').props['aria-selected'],
+    ).toBe(true);
   });
 });

@@ -22,13 +22,26 @@ export interface OwnNFTListProps {
   empty: { icon: React.ReactNode; title: string; onPress: () => void };
 }
 
-const keyOf = (item: NFTItem, index: number) => `${item.contract_addr ?? ''}-${item.token_id ?? index}`;
+const keyOf = (item: NFTItem, index: number) =>
+  `${item.contract_addr ?? ''}-${item.token_id ?? index}`;
 
 /** An own list's body: the count and filters, the cards or the empty state, and the numbered pages. */
-export function OwnNFTList({ testID, list, filters, columns, rowHeight, renderCard, empty }: OwnNFTListProps) {
+export function OwnNFTList({
+  testID,
+  list,
+  filters,
+  columns,
+  rowHeight,
+  renderCard,
+  empty,
+}: OwnNFTListProps) {
   const { items, page, pageUnit, loading, setPageIndex } = list;
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: rowHeight ?? 0, offset: (rowHeight ?? 0) * index, index }),
+    (_: unknown, index: number) => ({
+      length: rowHeight ?? 0,
+      offset: (rowHeight ?? 0) * index,
+      index,
+    }),
     [rowHeight],
   );
   return (
@@ -56,9 +69,16 @@ export function OwnNFTList({ testID, list, filters, columns, rowHeight, renderCa
           initialNumToRender={pageUnit}
           getItemLayout={rowHeight ? getItemLayout : undefined}
           renderItem={({ item }) => renderCard(item)}
-          ListEmptyComponent={<MyNFTEmpty icon={empty.icon} title={empty.title} onPress={empty.onPress} />}
+          ListEmptyComponent={
+            <MyNFTEmpty icon={empty.icon} title={empty.title} onPress={empty.onPress} />
+          }
           ListFooterComponent={
-            <Pagination totalCount={page.totalCnt} pageSize={pageUnit} currentPage={page.curPage} onChangeIndex={setPageIndex} />
+            <Pagination
+              totalCount={page.totalCnt}
+              pageSize={pageUnit}
+              currentPage={page.curPage}
+              onChangeIndex={setPageIndex}
+            />
           }
         />
       )}
