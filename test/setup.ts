@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The wallet connection pairs with the test wallet, as the browser build under test does: the
+// local chain's second account (its user in the fixture), never a WalletConnect relay.
+process.env.EXPO_PUBLIC_TEST_WALLET = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+
 // Library-shipped mocks first; the app's own native modules map to their doubles in jest.config.js.
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mockStore = require('@react-native-async-storage/async-storage/jest/async-storage-mock');

@@ -12,9 +12,14 @@
 //               a connection.
 // Prices:       `sell_price` in 10^-18 units of `sell_token` (MVT).
 //
+// Levels:       the test wallet's MavilNFTs show the level their token has on the local chain, as
+//               the server last read it: at the first request, and again for a token whose
+//               metadata refresh is asked for (so after a level-up the record lags until then).
+//
 // State: ctx.state.market.refreshed lists the NFTs whose metadata refresh was asked for
-// ("contract:token"). The NFT records are built per request from the tables below; `ownedBy`
+// ("contract:token"); ctx.state.market.levels the chain levels last read, by token id. The NFT records are built per request from the tables below; `ownedBy`
 // and `nftRecords` are exported for modules that add to them.
+const { createPublicClient, http } = require('viem');
 const account = require('./account.js');
 
 const TEST_WALLET = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
@@ -64,6 +69,52 @@ const priceOf = (i) => PRICES[i] ?? `${(i + 1) * 10}000000000000000000`;
 function nftContract(ctx) {
   const chain = (ctx.chains || [])[0];
   return (chain && chain.contracts && chain.contracts.nft) || LOCAL_NFT_CONTRACT;
+}
+
+const OWN_MAVIL_IDS = [1, 2, 3];
+const LEVEL_ABI = [
+  {
+    type: 'function',
+    name: 'tokenLevelByIndex',
+    stateMutability: 'view',
+    inputs: [{ name: 'index', type: 'uint256' }],
+    outputs: [{ name: '', type: 'uint256' }],
+  },
+];
+const readers = new Map();
+
+/** Reads a sample token's level from the first chain; level 1 when the server runs without chains. */
+async function readChainLevel(ctx, id) {
+  const chain = (ctx.chains || [])[0];
+  if (!chain || !chain.rpcUrl) return 1;
+  if (!readers.has(chain.rpcUrl))
+    readers.set(chain.rpcUrl, createPublicClient({ transport: http(chain.rpcUrl) }));
+  const level = await readers
+    .get(chain.rpcUrl)
+    .readContract({
+      address: nftContract(ctx),
+      abi: LEVEL_ABI,
+      functionName: 'tokenLevelByIndex',
+      args: [BigInt(id)],
+    })
+    .catch(() => 1n);
+  return Number(level) || 1;
+}
+
+/** The sample tokens' levels as the server knows them, read from the chain at first use. */
+async function knownLevels(ctx) {
+  const state = marketState(ctx);
+  if (!state.levels) {
+    const levels = await Promise.all(OWN_MAVIL_IDS.map((id) => readChainLevel(ctx, id)));
+    state.levels = Object.fromEntries(OWN_MAVIL_IDS.map((id, i) => [id, levels[i]]));
+  }
+  return state.levels;
+}
+
+/** A chain level (1 to 25) on the server's scale: five grades of five levels. */
+function gradeAndLevel(chainLevel) {
+  const l = Math.min(Math.max(chainLevel, 1), 25) - 1;
+  return { grade: GRADES[Math.floor(l / 5)], level: (l % 5) + 1 };
 }
 
 function sale(contract, id, i) {
@@ -151,9 +202,10 @@ function ownedBy(ctx, wallet) {
     return { MAVILNFT: [], ENERGY: [], CHALLENGE: [] };
   }
   const contract = nftContract(ctx);
+  const levels = marketState(ctx).levels || {};
   return {
-    MAVILNFT: [1, 2, 3].map((id, i) =>
-      mavilRecord(ctx, { contract, id, grade: 'Common', level: 1, index: i + 3 }),
+    MAVILNFT: OWN_MAVIL_IDS.map((id, i) =>
+      mavilRecord(ctx, { contract, id, ...gradeAndLevel(levels[id] || 1), index: i + 3 }),
     ),
     ENERGY: heroes(ctx, 'ENERGY', 2, 1001),
     CHALLENGE: heroes(ctx, 'CHALLENGE', 13, 2001),
@@ -192,7 +244,8 @@ function marketState(ctx) {
 }
 
 const routes = {
-  '/marketNFTList': (req, ctx) => {
+  '/marketNFTList': async (req, ctx) => {
+    await knownLevels(ctx);
     const q = req.query;
     const kind = kindOf(q);
     const source = q.my_nft_yn === 'Y' ? ownedBy(ctx, ownerOf(req, ctx)) : marketRecords(ctx);
@@ -205,7 +258,8 @@ const routes = {
     };
   },
 
-  '/marketNFTDetail': (req, ctx) => {
+  '/marketNFTDetail': async (req, ctx) => {
+    await knownLevels(ctx);
     const { contract_addr = '', token_id } = req.query;
     const item = nftRecords(ctx).find(
       (r) =>
@@ -215,9 +269,17 @@ const routes = {
     return item ? { item: strip(item) } : { result: { code: 3001, code_msg: 'No such NFT.' } };
   },
 
-  '/nftMetaReflash': (req, ctx) => {
-    const { contract_addr, token_id } = req.query;
+  '/nftMetaReflash': async (req, ctx) => {
+    const { contract_addr = '', token_id } = req.query;
     marketState(ctx).refreshed.push(`${contract_addr}:${token_id}`);
+    const id = Number(token_id);
+    if (
+      contract_addr.toLowerCase() === nftContract(ctx).toLowerCase() &&
+      OWN_MAVIL_IDS.includes(id)
+    ) {
+      const levels = await knownLevels(ctx);
+      levels[id] = await readChainLevel(ctx, id);
+    }
     return {};
   },
 

@@ -6,7 +6,7 @@ import { LabelTabView } from '@/components/tabs';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { MainTabParamList } from '@/navigation/types';
-import { MyNFTRoute } from '@/placeholders/market';
+import { MyNFTRoute } from './mine/MyNFTRoute';
 import { MarketHeader } from './components/MarketHeader';
 import { MarketRoute } from './components/MarketRoute';
 import { MarketContext } from './MarketContext';
