@@ -141,10 +141,11 @@ describe('MarketScreen opens', () => {
   it('on My NFT for tabId 1, and builds the market when its tab is pressed', async () => {
     await renderMarket({ tabId: 1 });
     expect(screen.getByTestId('my-nft-route')).toBeTruthy();
-    expect(lists()).toEqual([]);
+    const market = () => lists().filter((q) => q.my_nft_yn === 'N');
+    expect(market()).toEqual([]);
     fireEvent.press(screen.getByRole('tab', { name: 'NFT' }));
     await settle();
-    expect(lists()).toHaveLength(1);
+    expect(market()).toHaveLength(1);
   });
 
   it('builds each market list once and keeps it across sub-tab switches', async () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { MARKET_SUB_TABS, MarketSubTab } from '../components/MarketSubTab';
@@ -32,14 +32,18 @@ export function MyNFTRoute({ jumpToParent }: MyNFTRouteProps) {
     }
   };
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
-      onIndexChange={setIndex}
-      initialLayout={{ width }}
-      swipeEnabled={false}
-      lazy
-      renderTabBar={() => <MarketSubTab testID="own-subtab" index={index} onChange={setIndex} />}
-    />
+    <View testID="my-nft-route" style={styles.fill}>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        swipeEnabled={false}
+        lazy
+        renderTabBar={() => <MarketSubTab testID="own-subtab" index={index} onChange={setIndex} />}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
