@@ -2,8 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { LabelTabBar } from '@/components/tabs';
+import { LabelTabView } from '@/components/tabs';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { MainTabParamList } from '@/navigation/types';
@@ -39,7 +38,7 @@ export function MarketScreen({ route }: MarketScreenProps) {
   ]);
   const context = useMemo(() => ({ marketRouteIndex, setMarketRouteIndex }), [marketRouteIndex]);
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
+  const renderScene = (tab: { key: string }) =>
     tab.key === 'market' ? (
       <MarketRoute />
     ) : (
@@ -55,21 +54,15 @@ export function MarketScreen({ route }: MarketScreenProps) {
     <MarketContext.Provider value={context}>
       <View testID="screen-NFT" style={styles.screen}>
         <MarketHeader />
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
+        <LabelTabView
+          routes={routes}
+          index={index}
           onIndexChange={setIndex}
-          initialLayout={{ width }}
-          swipeEnabled={false}
-          lazy
-          renderTabBar={(props) => (
-            <LabelTabBar
-              {...props}
-              style={styles.tabBar}
-              tabStyle={styles.tab}
-              labelStyle={styles.tabLabel}
-            />
-          )}
+          renderScene={renderScene}
+          width={width}
+          barStyle={styles.tabBar}
+          tabStyle={styles.tab}
+          labelStyle={styles.tabLabel}
         />
       </View>
     </MarketContext.Provider>

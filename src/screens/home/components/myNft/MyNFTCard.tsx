@@ -1,10 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ListSportCard } from '@/components/cards';
 import { IconAllNFTEmpty, IconChallengeNFTEmpty, IconEnergyNFTEmpty } from '@/components/icons';
-import { LabelTabBar } from '@/components/tabs';
+import { LabelTabView } from '@/components/tabs';
 import { NFTType, NFTZozozoCategory } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -57,7 +56,7 @@ export function MyNFTCard({ toMyNftMarket, toAllNftMarket }: MyNFTCardProps) {
     [sizes, heightCarousel],
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+  const renderScene = (route: { key: string }) => {
     const i = TABS.findIndex((tab) => tab.key === route.key);
     const tab = TABS[i];
     return (
@@ -80,22 +79,16 @@ export function MyNFTCard({ toMyNftMarket, toAllNftMarket }: MyNFTCardProps) {
     <ListSportCard testID="home-my-nft-card" title={t('home.myNFT')} onShowMore={toMyNftMarket}>
       <MyNFTContext.Provider value={context}>
         <View style={{ height: heightCarousel + HEIGHT_TABBAR }}>
-          <TabView
-            navigationState={{ index, routes }}
-            renderScene={renderScene}
+          <LabelTabView
+            routes={routes}
+            index={index}
             onIndexChange={setIndex}
-            initialLayout={{ width: width - 32 }}
-            swipeEnabled={false}
-            lazy
-            renderTabBar={(props) => (
-              <LabelTabBar
-                {...props}
-                style={styles.tabBar}
-                tabStyle={styles.tab}
-                labelStyle={styles.tabLabel}
-                indicatorStyle={styles.indicator}
-              />
-            )}
+            renderScene={renderScene}
+            width={width - 32}
+            barStyle={styles.tabBar}
+            tabStyle={styles.tab}
+            labelStyle={styles.tabLabel}
+            indicatorStyle={styles.indicator}
           />
         </View>
       </MyNFTContext.Provider>
