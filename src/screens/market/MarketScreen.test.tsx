@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins */
 import React from 'react';
-import { Linking, View } from 'react-native';
+import { Linking } from 'react-native';
 import { act, fireEvent, renderWithBasicProviders, screen, within } from '../../../test/render';
 import { deferred, serveApi, type TestServer } from '../../../test/apiServer';
+import { measureAnchorsAt } from '../../../test/measureAnchors';
 import { AppContextProvider } from '../../../test/appContextDouble';
 import { apiClient } from '@/api/apiClient';
 import type { NFTItem } from '@/api/market';
@@ -96,13 +97,7 @@ async function toPage3() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // the drop-down list opens under its measured anchor
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: (...a: number[]) => void) => void },
-      'measureInWindow',
-    )
-    .mockImplementation((cb) => cb(200, 100, 80, 30));
+  measureAnchorsAt(200);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -142,6 +137,7 @@ describe('MarketScreen opens', () => {
     expect(screen.getByRole('tab', { name: 'My NFT' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
+    expect(screen.getByTestId('my-nft-route')).toBeTruthy();
     expect(lists().map((q) => q.my_nft_yn)).toEqual(['Y']);
     fireEvent.press(screen.getByRole('tab', { name: 'NFT' }));
     await settle();

@@ -4,7 +4,8 @@ import { eventBus } from '@/store/eventBus';
 import { ContractAbiRegistry } from '@/wallet/contracts/ContractAbiRegistry';
 import { createApprovalHandles } from '@/wallet/tokens/approval';
 import { createChainClient, createWalletTransact } from '@/wallet/web3/chainClient';
-import type { ChainClient, Eip1193Provider } from '@/wallet/web3/types';
+import type { ChainClient } from '@/wallet/web3/types';
+import { nodeRpc, nodeWallet } from '../../../../test/localChainWallet';
 import { createDumbbellUpgrade, loadDumbbellInfo } from './dumbbellChain';
 
 interface LocalChain {
@@ -24,29 +25,11 @@ let local: LocalChain;
 let web3: ChainClient;
 let accounts: Address[];
 
-async function rpc(method: string, params: unknown = []): Promise<unknown> {
-  const res = await fetch(local.rpcUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
-  });
-  const body = (await res.json()) as { result?: unknown; error?: { message: string } };
-  if (body.error) throw new Error(body.error.message);
-  return body.result;
-}
-
-/** The node's unlocked accounts as a wallet; with a fixed gas limit a failing call is mined and reverts. */
-const nodeWallet = (fixedGas?: string): Eip1193Provider => ({
-  request: async ({ method, params }) => {
-    if (method !== 'eth_sendTransaction' || !fixedGas) return rpc(method, params);
-    const [tx] = params as Record<string, unknown>[];
-    return rpc(method, [{ ...tx, gas: fixedGas }]);
-  },
-});
+const rpc = (method: string, params?: unknown) => nodeRpc(local.rpcUrl)(method, params);
 
 function upgradeFor(address: Address | undefined, fixedGas?: string) {
   const { createContract } = createWalletTransact({
-    provider: address ? nodeWallet(fixedGas) : undefined,
+    provider: address ? nodeWallet(local.rpcUrl, { fixedGas }) : undefined,
     account: address,
     chain: { chainId: local.chainId, rpcUrl: local.rpcUrl },
     web3,

@@ -2,7 +2,7 @@ import React from 'react';
 import { apiClient } from '@/api/apiClient';
 import type { NFTItem } from '@/api/market';
 import { serveApi, deferred, type TestServer } from '../../../../test/apiServer';
-import { View } from 'react-native';
+import { measureAnchorsAt } from '../../../../test/measureAnchors';
 import { act, fireEvent, renderWithBasicProviders, screen, within } from '../../../../test/render';
 import { MarketContext } from '../MarketContext';
 import { MyNFTRoute } from './MyNFTRoute';
@@ -64,13 +64,7 @@ const nft = (token_id: number, extra: Partial<NFTItem> = {}): NFTItem => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The drop-down lists open under their anchor once it has been measured.
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: (...a: number[]) => void) => void },
-      'measureInWindow',
-    )
-    .mockImplementation((cb) => cb(40, 100, 80, 30));
+  measureAnchorsAt(40);
   mockWallet.address = undefined;
   mockWallet.connect.mockClear();
   mockShow.mockReset();

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { MARKET_SUB_TABS, MarketSubTab } from '../components/MarketSubTab';
+import { StyleSheet, View } from 'react-native';
+import { KindTabView, type KindTabKey } from '../components/KindTabView';
 import { ChallengeNFT } from './ChallengeNFT';
 import { EnergyNFT } from './EnergyNFT';
 import { MavilNFT } from './MavilNFT';
@@ -12,17 +10,11 @@ export interface MyNFTRouteProps {
   jumpToParent: (key: string) => void;
 }
 
-/**
- * The NFT tab's "My NFT": the connected wallet's NFTs, one list per kind. A list is built the
- * first time its sub-tab shows and then keeps its filters and page.
- */
+/** The NFT tab's "My NFT": the connected wallet's NFTs, one list per kind. */
 export function MyNFTRoute({ jumpToParent }: MyNFTRouteProps) {
-  const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const routes = MARKET_SUB_TABS.map((tab) => ({ key: tab.key, title: t(tab.title) }));
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    switch (route.key) {
+  const renderScene = (key: KindTabKey) => {
+    switch (key) {
       case 'energyBoostNFT':
         return <EnergyNFT jumpToParent={jumpToParent} />;
       case 'challengeBoostNFT':
@@ -32,14 +24,15 @@ export function MyNFTRoute({ jumpToParent }: MyNFTRouteProps) {
     }
   };
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
-      onIndexChange={setIndex}
-      initialLayout={{ width }}
-      swipeEnabled={false}
-      lazy
-      renderTabBar={() => <MarketSubTab testID="own-subtab" index={index} onChange={setIndex} />}
-    />
+    <View testID="my-nft-route" style={styles.fill}>
+      <KindTabView
+        testID="own-subtab"
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
