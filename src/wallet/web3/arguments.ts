@@ -18,7 +18,11 @@ export function toWholeNumber(value: unknown): bigint {
     const text = value.trim();
     if (HEX.test(text) || DECIMAL.test(text)) return BigInt(text);
   }
-  const n = BigNumber.isBigNumber(value) ? value : typeof value === 'string' ? new BigNumber(value.trim()) : undefined;
+  const n = BigNumber.isBigNumber(value)
+    ? value
+    : typeof value === 'string'
+      ? new BigNumber(value.trim())
+      : undefined;
   if (n && n.isInteger()) return BigInt(n.toFixed());
   throw new Error(`Not a whole number: ${String(value)}`);
 }
@@ -28,7 +32,10 @@ interface AbiParam {
 }
 
 /** Converts the arguments that the function's inputs declare as (lists of) integers. */
-export function normaliseArguments(inputs: readonly AbiParam[], args: readonly unknown[]): unknown[] {
+export function normaliseArguments(
+  inputs: readonly AbiParam[],
+  args: readonly unknown[],
+): unknown[] {
   return args.map((arg, i) => convert(inputs[i]?.type, arg));
 }
 
