@@ -72,7 +72,9 @@ function chainOf({ chainId, chainName, rpcUrl }: WriteChain): Chain {
 function plain(e: unknown): never {
   if (e instanceof BaseError) {
     // The wallet's code (4001: the user refused) stays readable for callers that look at it.
-    const code = (e.walk((x) => typeof (x as { code?: unknown }).code === 'number') as { code?: number } | null)?.code;
+    const code = (
+      e.walk((x) => typeof (x as { code?: unknown }).code === 'number') as { code?: number } | null
+    )?.code;
     throw Object.assign(new Error(e.shortMessage || e.message), { cause: e, code });
   }
   throw e;
