@@ -11,12 +11,12 @@ import { GestureRoot, KeyboardProvider } from '@/components/layout/AppRoot';
 import { useAppFonts } from '@/constants/loadFonts';
 import i18n from '@/i18n';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { defaultWeb3Props, Web3Expose, withWeb3 } from '@/placeholders/wallet';
 import { FoldProvider } from '@/plugins/fold';
 import { ToastHost } from '@/plugins/toast';
 import { AppContextProvider } from '@/store/AppContext';
 import { withChainInfoThunk } from '@/wallet/chain/ChainInfoProvider';
 import { defaultWalletConnectProps, withWalletConnect } from '@/wallet/connection';
+import { defaultWeb3Props, Web3Expose, withWeb3 } from '@/wallet/web3';
 
 function App() {
   const fontsReady = useAppFonts();

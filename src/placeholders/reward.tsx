@@ -4,9 +4,7 @@ import { cardStyles } from '@/components/cards/ListSportCard';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 
-export { ConnectWalletButton } from './wallet';
-
-// The token claim card and the header wallet button are still to come; these keep their places.
+// The token claim card is still to come; this keeps its place.
 
 /** Stand-in of the token claim card: its frame and title. */
 export function MVTClaimInfo({ title }: { title?: string }) {
