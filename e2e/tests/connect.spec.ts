@@ -61,6 +61,11 @@ test('a wallet connects from the home header, comes back after a restart and is 
   await expect
     .poll(async () => (await walletReports(api)).map(([a, k, c]) => [a.toLowerCase(), k, c]))
     .toEqual([[user, 'metamask', '137']]);
+  // The header button now shows the chain and the user's MVT on it.
+  const button = page.getByTestId('connect-wallet-button');
+  await expect(button.getByTestId('connect-wallet-balance')).toHaveText(mvt);
+  await expect(button).toContainText('MVT');
+  await expect(button.getByTestId('connect-wallet-chain')).toBeVisible();
 
   // A restart brings the session back without the picker, and the server hears it again.
   await page.reload();
