@@ -60,7 +60,6 @@ class KitProvider extends ProviderEvents implements WcProvider {
     return this.inner.chainId;
   }
 
-
   connect(options: { chains: number[] }): Promise<void> {
     return this.inner.connect({ chains: options.chains });
   }

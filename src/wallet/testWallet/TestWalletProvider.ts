@@ -84,7 +84,6 @@ export class TestWalletProvider extends ProviderEvents implements WcProvider {
     return this.pending?.uri;
   }
 
-
   connect({ chains }: { chains: number[] }): Promise<void> {
     // A newer pairing takes the place of one still waiting, which then never settles, as a
     // pairing address nobody scans.
