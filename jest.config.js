@@ -22,6 +22,8 @@ const chain = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.chain.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The hashing library ships ES modules only.
+  transformIgnorePatterns: ['node_modules/(?!(@noble/.*))'],
 };
 
 module.exports = {

@@ -11,17 +11,12 @@ import { GestureRoot, KeyboardProvider } from '@/components/layout/AppRoot';
 import { useAppFonts } from '@/constants/loadFonts';
 import i18n from '@/i18n';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import {
-  defaultWalletConnectProps,
-  defaultWeb3Props,
-  Web3Expose,
-  withWalletConnect,
-  withWeb3,
-} from '@/placeholders/wallet';
+import { defaultWalletConnectProps, withWalletConnect } from '@/placeholders/wallet';
 import { FoldProvider } from '@/plugins/fold';
 import { ToastHost } from '@/plugins/toast';
 import { AppContextProvider } from '@/store/AppContext';
 import { withChainInfoThunk } from '@/wallet/chain/ChainInfoProvider';
+import { defaultWeb3Props, Web3Expose, withWeb3 } from '@/wallet/web3';
 
 function App() {
   const fontsReady = useAppFonts();

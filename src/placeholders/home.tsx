@@ -4,9 +4,6 @@ import { View } from 'react-native';
 // Sections of the home tab that other features build. Each stand-in keeps its place on the
 // page (and a test id to find it by) until the real component replaces it.
 
-/** The header's connect-wallet button: the wallet kit's stand-in, which opens the picker. */
-export { ConnectWalletButton } from './wallet';
-
 export interface MyNFTCardProps {
   /** "Show more": the user's own NFTs. */
   toMyNftMarket: () => void;

@@ -1,12 +1,5 @@
 import React, { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { OutlinedButton } from '@/components/buttons';
-import { IconWalletPrimary } from '@/components/icons';
-import { COLORS } from '@/constants/colors';
-import { FONTS } from '@/constants/fonts';
 import { eventBus } from '@/store/eventBus';
-import { handleChangeWalletService } from '@/utils/common';
 import { useChainInfo } from '@/wallet/chain/ChainInfoProvider';
 import { defaultRenderQrcodeModal } from '@/wallet/picker/defaultRenderQrcodeModal';
 import { useMobileRegistry } from '@/wallet/registry/walletRegistry';
@@ -37,10 +30,7 @@ const noWallet: WalletConnector = {
 
 const ConnectorContext = createContext<WalletConnector>(noWallet);
 
-export const defaultWeb3Props = { chainInfo: { chainId: 137, chainName: 'Polygon', rpcUrl: '' } };
 export const defaultWalletConnectProps = { wcOptions: { chains: [137] }, storageOptions: { rootStorageKey: 'wallet_connect' } };
-
-export const withWeb3 = <P extends object>(Component: React.ComponentType<P>, _options: object) => Component;
 
 const hex = (n: number) => Array.from({ length: n }, () => Math.floor(Math.random() * 16).toString(16)).join('');
 
@@ -100,29 +90,3 @@ export function useWalletConnect(): WalletConnector {
 export function useConnectedWallet(): string | undefined {
   return undefined;
 }
-
-/** The headers' connect-wallet button, until the real one comes with the connection. */
-export function ConnectWalletButton() {
-  const { t } = useTranslation();
-  const connector = useWalletConnect();
-  return (
-    <OutlinedButton
-      testID="connect-wallet-button"
-      buttonStyle={styles.button}
-      prefixIcon={<IconWalletPrimary width={12} height={12} />}
-      title={t('home.connectWallet')}
-      titleStyle={styles.label}
-      onPress={() => handleChangeWalletService(connector)}
-    />
-  );
-}
-
-/** The wallet kit's invisible snapshot view. */
-export function Web3Expose() {
-  return null;
-}
-
-const styles = StyleSheet.create({
-  button: { height: 28, paddingHorizontal: 8 },
-  label: { fontSize: 12, fontFamily: FONTS.regular, color: COLORS.textSecondary },
-});

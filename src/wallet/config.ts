@@ -1,4 +1,7 @@
-import { checkedAddress } from '@/wallet/chain/checks';
+import { checkedAddress, checkedRpcUrl } from '@/wallet/chain/checks';
+
+/** Polygon's public JSON-RPC address: where the app's token lives. */
+const POLYGON_PUBLIC_RPC = 'https://polygon-rpc.com';
 
 /** The wallet kit's settings; the build reads them from EXPO_PUBLIC_* variables. */
 export const WALLET_KIT = {
@@ -13,4 +16,8 @@ export const WALLET_KIT = {
    * build sets it; without it (or with a text that is no address) balances read 0 until then.
    */
   mvtContract: checkedAddress(process.env.EXPO_PUBLIC_MVT_CONTRACT),
+  /** The JSON-RPC address of the default chain (Polygon), used until the chain list has come. */
+  defaultRpcUrl: checkedRpcUrl(process.env.EXPO_PUBLIC_DEFAULT_RPC_URL) ?? POLYGON_PUBLIC_RPC,
+  /** The last address the chain client falls back to when no chain record gives one. */
+  fallbackRpcUrl: checkedRpcUrl(process.env.EXPO_PUBLIC_FALLBACK_RPC_URL) ?? POLYGON_PUBLIC_RPC,
 } as const;

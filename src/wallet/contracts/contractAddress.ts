@@ -2,8 +2,7 @@ import { useContext, useMemo } from 'react';
 import { ChainInfoContext } from '@/wallet/chain/ChainInfoProvider';
 import { WALLET_KIT } from '@/wallet/config';
 
-/** A token address equal to this text stands for the chain's native coin. */
-export const NATIVE_TOKEN_ADDRESS = '0x0000000000000000000000000000000000000000';
+export { NATIVE_TOKEN_ADDRESS } from './nativeToken';
 
 export const ZOD_CONTRACTS = {
   /** The MVT token on the default chain, until the chain list has come. */

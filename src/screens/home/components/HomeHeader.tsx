@@ -8,7 +8,7 @@ import { OPACITY_BUTTON } from '@/constants';
 import { COLORS } from '@/constants/colors';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { RootParamList } from '@/navigation/types';
-import { ConnectWalletButton } from '@/placeholders/home';
+import { ConnectWalletButton } from '@/wallet/ConnectWalletButton';
 import { hitSlop } from '@/utils/common';
 
 /** The home tab's header: logo, wallet, points and the notice bell with its unread dot. */

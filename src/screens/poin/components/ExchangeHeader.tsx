@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CurrentPointButton } from '@/components/buttons';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
-import { ConnectWalletButton } from '@/placeholders/reward';
+import { ConnectWalletButton } from '@/wallet/ConnectWalletButton';
 
 /** The reward tab's title with the wallet and RORIV badges. */
 export function ExchangeHeader() {

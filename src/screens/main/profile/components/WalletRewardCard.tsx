@@ -6,13 +6,13 @@ import { IconChevronRight, IconCopy } from '@/components/icons';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { globalStyles } from '@/constants/styles';
-import { useMyTokenBalanceOf } from '@/placeholders/mypage';
 import { useConnectedWallet, useWalletConnect } from '@/wallet/connection';
 import { useAppContext } from '@/store/AppContext';
 import { handleChangeWalletService, hitSlop, onCopyText } from '@/utils/common';
 import { prettyPoint } from '@/utils/format';
 import { useCurrentChain } from '@/wallet/chain/ChainInfoProvider';
 import { useContractAddress } from '@/wallet/contracts/contractAddress';
+import { useMyTokenBalanceOf } from '@/wallet/tokens';
 import { useWalletUnbind } from '../hooks/useWalletUnbind';
 
 export interface WalletRewardCardProps {

@@ -1,1 +1,0 @@
-export { ConnectWalletButton } from './wallet';
