@@ -13,19 +13,19 @@ import { MVTClaimInfo } from './MVTClaimInfo';
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
 // The connected wallet and its transaction side, as the wallet connection would give them.
-const wallet: {
+const mockWallet: {
   address?: string;
   connect: jest.Mock;
   send: jest.Mock<Promise<unknown>, [string, unknown[]]>;
 } = { connect: jest.fn(), send: jest.fn() };
 jest.mock('@/wallet/connection', () => ({
-  useConnectedWallet: () => wallet.address,
-  useWalletConnect: () => ({ connected: !!wallet.address, connect: wallet.connect }),
+  useConnectedWallet: () => mockWallet.address,
+  useWalletConnect: () => ({ connected: !!mockWallet.address, connect: mockWallet.connect }),
 }));
 jest.mock('@/wallet/web3', () => {
   const actual = jest.requireActual('@/wallet/web3');
   const createContract = async (_abi: unknown, address: string) => ({
-    claim: (...args: unknown[]) => ({ send: () => wallet.send(address, args) }),
+    claim: (...args: unknown[]) => ({ send: () => mockWallet.send(address, args) }),
   });
   return { ...actual, useWalletTransact: () => ({ createContract }) };
 });
@@ -69,11 +69,24 @@ function chainClient(rpcUrl: string, amount: (accumulated: unknown) => unknown) 
   return { value, reads };
 }
 
-const polygon = { chainId: 137, chainName: 'Polygon', mvtContract: MVT, mvtSymbol: 'MVT' } as ChainInfo;
+const polygon = {
+  chainId: 137,
+  chainName: 'Polygon',
+  mvtContract: MVT,
+  mvtSymbol: 'MVT',
+} as ChainInfo;
 const amoy = { ...polygon, chainId: 80002, chainName: 'Polygon Amoy' } as ChainInfo;
 let server: TestServer;
 
-function Cards({ chain, client, count = 1 }: { chain?: ChainInfo; client: Web3ContextValue; count?: number }) {
+function Cards({
+  chain,
+  client,
+  count = 1,
+}: {
+  chain?: ChainInfo;
+  client: Web3ContextValue;
+  count?: number;
+}) {
   return (
     <ChainInfoContext.Provider value={{ current: chain, updateChain: async () => undefined }}>
       <Web3Context.Provider value={client}>
@@ -91,7 +104,9 @@ async function flush() {
   });
 }
 
-async function renderCards(props: Partial<React.ComponentProps<typeof Cards>> & { client: Web3ContextValue }) {
+async function renderCards(
+  props: Partial<React.ComponentProps<typeof Cards>> & { client: Web3ContextValue },
+) {
   const view = renderWithBasicProviders(<Cards chain={polygon} {...props} />);
   await flush();
   return view;
@@ -104,10 +119,12 @@ const press = async () => {
   await flush();
 };
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
-  wallet.address = WALLET;
-  wallet.connect.mockReset().mockResolvedValue(undefined);
-  wallet.send.mockReset().mockResolvedValue({ blockNumber: 12n });
+  mockWallet.address = WALLET;
+  mockWallet.connect.mockReset().mockResolvedValue(undefined);
+  mockWallet.send.mockReset().mockResolvedValue({ blockNumber: 12n });
   appService.setDevice({ ...appService.getDevice(), user_guid: 'U0001' });
   server = serveApi(post, {
     '/getUserMVT': () => grant('1500000000000000000000'),
@@ -122,22 +139,28 @@ describe('MVTClaimInfo shows', () => {
     ['10000000000000000000', '10'],
     ['5000000000000000', '0'],
     ['0', '0'],
-  ])('a claimable %s as %s MVT, read with the key of the guid and the grant', async (amount, shown) => {
-    const chain = chainClient('http://rpc-a', () => BigInt(amount));
-    await renderCards({ client: chain.value });
-    expect(amounts()).toEqual([shown]);
-    expect(chain.reads).toEqual([
-      { rpcUrl: 'http://rpc-a', address: '0xD1', args: ['key(U0001)', '1500000000000000000000'] },
-    ]);
-    expect(screen.getByText('MVT Claim')).toBeTruthy();
-    expect(screen.getByText('Claim Notice')).toBeTruthy();
-    expect(screen.queryByTestId('claim-chain-warning')).toBeNull();
-  });
+  ])(
+    'a claimable %s as %s MVT, read with the key of the guid and the grant',
+    async (amount, shown) => {
+      const chain = chainClient('http://rpc-a', () => BigInt(amount));
+      await renderCards({ client: chain.value });
+      expect(amounts()).toEqual([shown]);
+      expect(chain.reads).toEqual([
+        { rpcUrl: 'http://rpc-a', address: '0xD1', args: ['key(U0001)', '1500000000000000000000'] },
+      ]);
+      expect(screen.getByText('MVT Claim')).toBeTruthy();
+      expect(screen.getByText('Claim Notice')).toBeTruthy();
+      expect(screen.queryByTestId('claim-chain-warning')).toBeNull();
+    },
+  );
 
   it.each<[string, () => void]>([
     ['no guid', () => appService.setDevice({ ...appService.getDevice(), user_guid: undefined })],
     ['no reward record', () => (server.routes['/getUserMVT'] = () => OK)],
-    ['a failed request', () => (server.routes['/getUserMVT'] = () => Promise.reject(new Error('timeout')))],
+    [
+      'a failed request',
+      () => (server.routes['/getUserMVT'] = () => Promise.reject(new Error('timeout'))),
+    ],
   ])('0 and no message with %s', async (_case, arrange) => {
     arrange();
     const chain = chainClient('http://rpc-a', () => 10n ** 18n);
@@ -171,11 +194,16 @@ describe('MVTClaimInfo reloads on a reward-changed event', () => {
     await renderCards({ client: chain.value });
     expect(replies).toHaveLength(1);
 
-    // two events while the first load waits for the server
+    // two events while the first load waits for the server, which answers only after
+    // everything that was due meanwhile has run
+    jest.useFakeTimers();
     act(() => {
       eventBus.publishRewardChanged(WALLET);
       eventBus.publishRewardChanged(WALLET);
     });
+    await flush();
+    act(() => jest.runOnlyPendingTimers());
+    expect(replies).toHaveLength(1);
     await act(async () => replies[0].resolve(grant('1000000000000000000')));
     await waitFor(() => expect(replies).toHaveLength(2));
     await act(async () => replies[1].resolve(grant('3000000000000000000')));
@@ -191,7 +219,7 @@ describe('MVTClaimInfo reloads on a reward-changed event', () => {
 });
 
 describe('MVTClaimInfo claims', () => {
-  it('with the signature reply\'s grant and contract, then every card and the MVT balances reload', async () => {
+  it("with the signature reply's grant and contract, then every card and the MVT balances reload", async () => {
     const balances = jest.fn();
     const Balance = () => {
       eventBus.useSubscribeTokenBalance(MVT, balances);
@@ -213,7 +241,9 @@ describe('MVTClaimInfo claims', () => {
     await waitFor(() => expect(chain.reads).toHaveLength(4));
 
     expect(server.queries('/getUserMVTSignature')).toEqual([{ wallet: WALLET }]);
-    expect(wallet.send.mock.calls).toEqual([['0xD2', ['key(U0001)', '3000', '0x5167', WALLET]]]);
+    expect(mockWallet.send.mock.calls).toEqual([
+      ['0xD2', ['key(U0001)', '3000', '0x5167', WALLET]],
+    ]);
     expect(balances).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(amounts()).toEqual(['0', '0']));
     expect(shownToasts).toEqual([]);
@@ -221,14 +251,14 @@ describe('MVTClaimInfo claims', () => {
 
   it('is inert while it runs and shows a spinner', async () => {
     const mined = deferred<unknown>();
-    wallet.send.mockReturnValue(mined.promise);
+    mockWallet.send.mockReturnValue(mined.promise);
     await renderCards({ client: chainClient('http://rpc-a', () => 10n ** 18n).value });
     await press();
     await press();
     expect(screen.getByTestId('filled-button-spinner')).toBeTruthy();
     await act(async () => mined.resolve({ blockNumber: 1n }));
     await flush();
-    expect(wallet.send).toHaveBeenCalledTimes(1);
+    expect(mockWallet.send).toHaveBeenCalledTimes(1);
     expect(server.queries('/getUserMVTSignature')).toHaveLength(1);
     expect(screen.queryByTestId('filled-button-spinner')).toBeNull();
   });
@@ -236,28 +266,41 @@ describe('MVTClaimInfo claims', () => {
   it.each<[string, () => void, string]>([
     [
       'the server refuses',
-      () => (server.routes['/getUserMVTSignature'] = () => signature({ reward_yn: 'N', reward_msg: 'Not yet granted' })),
+      () =>
+        (server.routes['/getUserMVTSignature'] = () =>
+          signature({ reward_yn: 'N', reward_msg: 'Not yet granted' })),
       'danger: Not yet granted',
     ],
     [
       'the server refuses without a reason',
-      () => (server.routes['/getUserMVTSignature'] = () => signature({ reward_yn: 'N', reward_msg: '' })),
+      () =>
+        (server.routes['/getUserMVTSignature'] = () =>
+          signature({ reward_yn: 'N', reward_msg: '' })),
       'danger: Server error',
     ],
-    ['the reply has no reward record', () => (server.routes['/getUserMVTSignature'] = () => OK), 'danger: Server error'],
+    [
+      'the reply has no reward record',
+      () => (server.routes['/getUserMVTSignature'] = () => OK),
+      'danger: Server error',
+    ],
     [
       'the request fails',
-      () => (server.routes['/getUserMVTSignature'] = () => Promise.reject(new Error('Network Error'))),
+      () =>
+        (server.routes['/getUserMVTSignature'] = () => Promise.reject(new Error('Network Error'))),
       'danger: Network Error',
     ],
     [
       'the wallet refuses',
-      () => wallet.send.mockRejectedValue({ code: 4001, message: 'User rejected the request.' }),
+      () =>
+        mockWallet.send.mockRejectedValue({ code: 4001, message: 'User rejected the request.' }),
       'danger: User rejected the request.',
     ],
     [
       'the chain reverts',
-      () => wallet.send.mockRejectedValue(new Error('Execution reverted: RewardDistributor: nothing to claim')),
+      () =>
+        mockWallet.send.mockRejectedValue(
+          new Error('Execution reverted: RewardDistributor: nothing to claim'),
+        ),
       'danger: Execution reverted: RewardDistributor: nothing to claim',
     ],
   ])('shows one toast when %s, and publishes nothing', async (_case, arrange, toast) => {
@@ -288,14 +331,20 @@ describe('MVTClaimInfo before a claim', () => {
   it.each<[string, () => void, bigint, string[], number]>([
     // case, arrange, claimable, toasts, connections started
     ['a zero amount', () => undefined, 0n, ['danger: ZOD holding quantity is not enough'], 0],
-    ['a zero amount and no wallet', () => (wallet.address = undefined), 0n, ['danger: ZOD holding quantity is not enough'], 0],
-    ['no wallet', () => (wallet.address = undefined), 10n ** 18n, [], 1],
+    [
+      'a zero amount and no wallet',
+      () => (mockWallet.address = undefined),
+      0n,
+      ['danger: ZOD holding quantity is not enough'],
+      0,
+    ],
+    ['no wallet', () => (mockWallet.address = undefined), 10n ** 18n, [], 1],
   ])('with %s: no claim', async (_case, arrange, amount, shown, connections) => {
     arrange();
     await renderCards({ client: chainClient('http://rpc-a', () => amount).value });
     await press();
     expect(toasts()).toEqual(shown);
-    expect(wallet.connect).toHaveBeenCalledTimes(connections);
+    expect(mockWallet.connect).toHaveBeenCalledTimes(connections);
     expect(server.queries('/getUserMVTSignature')).toEqual([]);
   });
 
@@ -310,7 +359,7 @@ describe('MVTClaimInfo before a claim', () => {
     await renderCards({ client: chainClient('http://rpc-a', () => 4000000000000000n).value });
     expect(amounts()).toEqual(['0']);
     await press();
-    await waitFor(() => expect(wallet.send).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockWallet.send).toHaveBeenCalledTimes(1));
   });
 
   it.each([
@@ -325,7 +374,7 @@ describe('MVTClaimInfo before a claim', () => {
     expect(amounts()).toEqual(['1']);
     await press();
     expect(shownToasts).toEqual([]);
-    expect(wallet.connect).not.toHaveBeenCalled();
+    expect(mockWallet.connect).not.toHaveBeenCalled();
     expect(server.queries('/getUserMVTSignature')).toEqual([]);
   });
 });

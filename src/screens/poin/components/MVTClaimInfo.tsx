@@ -22,7 +22,9 @@ export interface MVTClaimInfoProps {
 /** The MVT the user can claim now, and the claim to the connected wallet on Polygon. */
 export function MVTClaimInfo({ title }: MVTClaimInfoProps) {
   const { t } = useTranslation();
-  const { balance, prettyBalance, transact } = useClaimableRewards(appService.getDevice().user_guid);
+  const { balance, prettyBalance, transact } = useClaimableRewards(
+    appService.getDevice().user_guid,
+  );
   const wallet = useConnectedWallet();
   const connector = useWalletConnect();
   const onPolygon = useCurrentChain()?.chainId === POLYGON_CHAIN_ID;
@@ -50,12 +52,7 @@ export function MVTClaimInfo({ title }: MVTClaimInfoProps) {
       {!!title && <Text style={styles.title}>{title}</Text>}
       <View style={styles.row}>
         <View style={styles.amountRow}>
-          <Text
-            testID="claim-amount"
-            style={styles.amount}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
+          <Text testID="claim-amount" style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
             {prettyBalance}
           </Text>
           <Text style={styles.symbol}>MVT</Text>

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { keccak256, toHex } from 'viem';
 import { eventBus } from '@/store/eventBus';
-import { stringifyError } from '@/utils/common';
 import { ContractAbiRegistry } from '@/wallet/contracts/ContractAbiRegistry';
-import { createChainClient, createWalletTransact, type ChainClient } from '@/wallet/web3';
+import { createChainClient, createWalletTransact } from '@/wallet/web3/chainClient';
+import type { ChainClient } from '@/wallet/web3/types';
 import { readClaimable, rewardUserKey, sendClaim } from './rewardClaim';
 
 interface LocalChain {
@@ -43,20 +43,31 @@ async function ask<T>(path: string, query: Record<string, string> = {}): Promise
   return (await routes[path]({ query, headers, path }, fixture)) as T;
 }
 
-/** The wallet of anvil's unlocked second account, as a wallet connection hands it over. */
+/** The node's JSON-RPC, as a wallet forwards it. */
+async function rpc(method: string, params: unknown = []): Promise<unknown> {
+  const reply = await fetch(local.rpcUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
+  });
+  const body = (await reply.json()) as {
+    result?: unknown;
+    error?: { code: number; message: string };
+  };
+  if (body.error) throw Object.assign(new Error(body.error.message), { code: body.error.code });
+  return body.result;
+}
+
+/**
+ * The wallet of one of anvil's unlocked accounts: like a wallet, it estimates what it is asked to
+ * send and refuses a transaction that would revert, with the contract's reason.
+ */
 function walletOf(address: string) {
-  let id = 0;
   const provider = {
     async request({ method, params }: { method: string; params?: unknown }) {
-      id += 1;
-      const reply = await fetch(local.rpcUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ jsonrpc: '2.0', id, method, params: params ?? [] }),
-      });
-      const body = (await reply.json()) as { result?: unknown; error?: { message: string } };
-      if (body.error) throw Object.assign(new Error(body.error.message), body.error);
-      return body.result;
+      if (method !== 'eth_sendTransaction') return rpc(method, params);
+      const [tx] = params as Record<string, unknown>[];
+      return rpc(method, [{ ...tx, gas: await rpc('eth_estimateGas', [tx]) }]);
     },
   };
   return createWalletTransact({
@@ -143,11 +154,8 @@ it('claims the fixture grant to the wallet once; the same claim again reverts an
 
   published.reward.mockClear();
   published.balance.mockClear();
-  const failure = await claim().then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(stringifyError(failure)).toMatch(/nothing to claim/);
+  // the card's toast shows the failure's message
+  await expect(claim()).rejects.toThrow(/nothing to claim/);
   expect(await mvtBalance(local.user)).toBe(before + GRANT);
   expect(published.reward).not.toHaveBeenCalled();
   expect(published.balance).not.toHaveBeenCalled();
