@@ -8,6 +8,7 @@ const app = {
   moduleNameMapper: {
     // The app's own native modules are replaced by their test doubles at their interface.
     '^@/plugins/([^/]+)$': '<rootDir>/src/plugins/$1/double',
+    '^@/wallet/face/sdk$': '<rootDir>/src/wallet/face/sdk/double',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transform: { '\\.mjs$': 'babel-jest' },

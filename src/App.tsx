@@ -11,11 +11,11 @@ import { GestureRoot, KeyboardProvider } from '@/components/layout/AppRoot';
 import { useAppFonts } from '@/constants/loadFonts';
 import i18n from '@/i18n';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { defaultWalletConnectProps, withWalletConnect } from '@/placeholders/wallet';
 import { FoldProvider } from '@/plugins/fold';
 import { ToastHost } from '@/plugins/toast';
 import { AppContextProvider } from '@/store/AppContext';
 import { withChainInfoThunk } from '@/wallet/chain/ChainInfoProvider';
+import { defaultWalletConnectProps, withWalletConnect } from '@/wallet/connection';
 import { defaultWeb3Props, Web3Expose, withWeb3 } from '@/wallet/web3';
 
 function App() {
@@ -48,4 +48,6 @@ function App() {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The wallet providers enclose everything that reads the connection, outermost first. */
-export default withChainInfoThunk(withWeb3(withWalletConnect(App, defaultWalletConnectProps), defaultWeb3Props));
+export default withChainInfoThunk(
+  withWeb3(withWalletConnect(App, defaultWalletConnectProps), defaultWeb3Props),
+);

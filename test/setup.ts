@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The wallet connection pairs with the test wallet, as the browser build under test does: the
+// local chain's second account (its user in the fixture), never a WalletConnect relay.
+process.env.EXPO_PUBLIC_TEST_WALLET = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+
 // Library-shipped mocks first; the app's own native modules map to their doubles in jest.config.js.
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mockStore = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
@@ -28,7 +32,9 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // The web view is native; a plain view stands in and keeps its props for assertions.
 jest.mock('react-native-webview', () => {
@@ -37,7 +43,10 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
 });
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The video player is native. Screens that only show a video get a still player; the video
 // view's own tests mock this module with a scriptable one.

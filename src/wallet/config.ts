@@ -8,7 +8,9 @@ export const WALLET_KIT = {
   /** The WalletConnect cloud project id. */
   projectId: process.env.EXPO_PUBLIC_WC_PROJECT_ID || '',
   /** The WalletConnect registry, whose logo links the picker falls back to. */
-  registryUrl: (process.env.EXPO_PUBLIC_WC_REGISTRY_URL || 'https://registry.walletconnect.com/api/v2').replace(/\/+$/, ''),
+  registryUrl: (
+    process.env.EXPO_PUBLIC_WC_REGISTRY_URL || 'https://registry.walletconnect.com/api/v2'
+  ).replace(/\/+$/, ''),
   /** The WalletConnect explorer's logo service. */
   explorerLogoUrl: 'https://explorer-api.walletconnect.com/v3/logo',
   /**
@@ -20,4 +22,10 @@ export const WALLET_KIT = {
   defaultRpcUrl: checkedRpcUrl(process.env.EXPO_PUBLIC_DEFAULT_RPC_URL) ?? POLYGON_PUBLIC_RPC,
   /** The last address the chain client falls back to when no chain record gives one. */
   fallbackRpcUrl: checkedRpcUrl(process.env.EXPO_PUBLIC_FALLBACK_RPC_URL) ?? POLYGON_PUBLIC_RPC,
+  /** The maker's web site, as wallets show the app. */
+  appUrl: process.env.EXPO_PUBLIC_WEB_URL || 'https://mavilon.io',
+  /** The WalletConnect web site, the app's address when none is given. */
+  walletConnectUrl: 'https://walletconnect.com',
+  /** The Face wallet API key; without it the Face login is off. */
+  faceApiKey: process.env.EXPO_PUBLIC_FACE_API_KEY || '',
 } as const;

@@ -1,0 +1,2 @@
+/** The link that lets the system offer the wallet apps that take WalletConnect requests. */
+export const BARE_WC_LINK: string | undefined = 'wc:';
