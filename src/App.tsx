@@ -48,6 +48,4 @@ function App() {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The wallet providers enclose everything that reads the connection, outermost first. */
-export default withChainInfoThunk(
-  withWeb3(withWalletConnect(App, defaultWalletConnectProps), defaultWeb3Props),
-);
+export default withChainInfoThunk(withWeb3(withWalletConnect(App, defaultWalletConnectProps), defaultWeb3Props));

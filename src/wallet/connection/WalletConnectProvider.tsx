@@ -340,7 +340,10 @@ export function WalletConnectProvider({
   useEffect(() => {
     const before = pairedFor.current;
     pairedFor.current = { currentChainId, provider };
-    if (before.currentChainId === currentChainId && before.provider === provider) return;
+    const chainMoved = before.currentChainId !== currentChainId;
+    // The first provider comes with the first pairing, which needs no second one.
+    const replaced = before.provider !== undefined && before.provider !== provider;
+    if (!chainMoved && !replaced) return;
     // A new pairing is outside work; its busy flag shows from the start.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (pickerVisible.current && provider) void pair(provider, [currentChainId]);

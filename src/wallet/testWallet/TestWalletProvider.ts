@@ -96,7 +96,8 @@ export class TestWalletProvider implements WcProvider {
   }
 
   connect({ chains }: { chains: number[] }): Promise<void> {
-    this.pending?.reject(new Error('Pairing replaced.'));
+    // A newer pairing takes the place of one still waiting, which then never settles, as a
+    // pairing address nobody scans.
     const uri = `wc:${bytesToHex(randomBytes(32))}@2?relay-protocol=irn&symKey=${bytesToHex(randomBytes(32))}`;
     const chainId = chains[0] ?? this.chainId;
     const settled = new Promise<void>((resolve, reject) => {

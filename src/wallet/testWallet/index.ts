@@ -40,9 +40,11 @@ export function createTestWalletKit(account: string): ProviderKit {
     async clearWCSession() {
       await AsyncStorage.removeItem(TEST_WALLET_SESSION_KEY);
     },
-    // Picking a wallet in the picker stands for its user approving there.
+    // Picking a wallet in the picker stands for its user approving there, a moment after its
+    // app opened (so the picked wallet is stored first, as with a real wallet app).
     async openUri(_service: WalletService, uri: string) {
-      if (uri) testWallet.current?.approve(uri);
+      const wallet = testWallet.current;
+      if (uri && wallet) setTimeout(() => wallet.approve(uri), 0);
     },
   };
 }
