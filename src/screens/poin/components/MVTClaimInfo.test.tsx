@@ -303,28 +303,37 @@ describe('MVTClaimInfo claims', () => {
         ),
       'danger: Execution reverted: RewardDistributor: nothing to claim',
     ],
-  ])('shows one toast when %s, and publishes nothing', async (_case, arrange, toast) => {
-    arrange();
-    const onReward = jest.fn();
-    const Listener = () => {
-      eventBus.useSubscribeRewardChanged(onReward);
-      return null;
-    };
-    const chain = chainClient('http://rpc-a', () => 10n ** 18n);
-    renderWithBasicProviders(
-      <>
-        <Cards chain={polygon} client={chain.value} />
-        <Listener />
-      </>,
-    );
-    await flush();
-    await press();
-    await waitFor(() => expect(toasts()).toEqual([toast]));
-    expect(onReward).not.toHaveBeenCalled();
-    expect(chain.reads).toHaveLength(1);
-    expect(amounts()).toEqual(['1']);
-    expect(screen.queryByTestId('filled-button-spinner')).toBeNull();
-  });
+  ])(
+    'shows one toast when %s, publishes nothing and leaves no rejection unhandled',
+    async (_case, arrange, toast) => {
+      arrange();
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      const onReward = jest.fn();
+      const Listener = () => {
+        eventBus.useSubscribeRewardChanged(onReward);
+        return null;
+      };
+      const chain = chainClient('http://rpc-a', () => 10n ** 18n);
+      renderWithBasicProviders(
+        <>
+          <Cards chain={polygon} client={chain.value} />
+          <Listener />
+        </>,
+      );
+      await flush();
+      await press();
+      await waitFor(() => expect(toasts()).toEqual([toast]));
+      expect(onReward).not.toHaveBeenCalled();
+      expect(chain.reads).toHaveLength(1);
+      expect(amounts()).toEqual(['1']);
+      expect(screen.queryByTestId('filled-button-spinner')).toBeNull();
+      // a rejection nobody handles is reported once the event loop has turned
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      process.off('unhandledRejection', unhandled);
+      expect(unhandled).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('MVTClaimInfo before a claim', () => {
