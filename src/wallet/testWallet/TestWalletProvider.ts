@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
 import type { RequestArguments, WcInitOptions, WcProvider } from '@/wallet/connection/types';
 
 /** Where the test wallet keeps its session, beside the WalletConnect client's own records. */
@@ -32,6 +31,12 @@ export class RpcError extends Error {
 }
 
 const hex = (n: number) => `0x${n.toString(16)}`;
+
+/** 32 random bytes as hex digits, from the platform's secure source. */
+function randomHex32(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(32));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 /**
  * A wallet for builds under test: it pairs like a WalletConnect wallet (a pairing address, then
@@ -98,7 +103,7 @@ export class TestWalletProvider implements WcProvider {
   connect({ chains }: { chains: number[] }): Promise<void> {
     // A newer pairing takes the place of one still waiting, which then never settles, as a
     // pairing address nobody scans.
-    const uri = `wc:${bytesToHex(randomBytes(32))}@2?relay-protocol=irn&symKey=${bytesToHex(randomBytes(32))}`;
+    const uri = `wc:${randomHex32()}@2?relay-protocol=irn&symKey=${randomHex32()}`;
     const chainId = chains[0] ?? this.chainId;
     const settled = new Promise<void>((resolve, reject) => {
       this.pending = {

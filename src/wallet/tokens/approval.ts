@@ -69,3 +69,8 @@ export function createSafeTransfer({ createContract, sendEth }: WalletTransact) 
     return receipt;
   };
 }
+
+/** One transfer through the given wallet-bound value, for code that holds no hook. */
+export function safeTransfer(transact: WalletTransact, token: string, to: string, amount: unknown) {
+  return createSafeTransfer(transact)(token, to, amount);
+}

@@ -262,6 +262,19 @@ describe('transfers', () => {
     expect(await sentCount(from)).toBe(sent);
   });
 
+  it('passes on the refusal of the user in the wallet, with its code', async () => {
+    const refusing: Eip1193Provider = {
+      request: ({ method, params }) =>
+        method === 'eth_sendTransaction'
+          ? Promise.reject(Object.assign(new Error('User rejected the request.'), { code: 4001 }))
+          : rpc(method, params),
+    };
+    const transfer = createSafeTransfer(transactFor(accounts[4], { wallet: refusing }));
+    const failure = await transfer(NATIVE_TOKEN_ADDRESS, accounts[5], 1).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code: 4001, message: expect.stringMatching(/rejected/i) });
+    expect(published).not.toHaveBeenCalled();
+  });
+
   it('rejects a send without a connected wallet', async () => {
     const unbound = createWalletTransact({
       chain: { chainId: local.chainId, rpcUrl: local.rpcUrl },

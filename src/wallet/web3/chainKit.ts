@@ -71,9 +71,11 @@ function chainOf({ chainId, chainName, rpcUrl }: WriteChain): Chain {
 /** The library's short message where it has one, so a toast does not show a whole report. */
 function plain(e: unknown): never {
   if (e instanceof BaseError) {
-    const error = new Error(e.shortMessage || e.message);
-    (error as Error & { cause?: unknown }).cause = e;
-    throw error;
+    // The wallet's code (4001: the user refused) stays readable for callers that look at it.
+    const code = (
+      e.walk((x) => typeof (x as { code?: unknown }).code === 'number') as { code?: number } | null
+    )?.code;
+    throw Object.assign(new Error(e.shortMessage || e.message), { cause: e, code });
   }
   throw e;
 }
