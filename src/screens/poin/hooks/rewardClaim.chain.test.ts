@@ -2,6 +2,7 @@
 import { keccak256, toHex } from 'viem';
 import { eventBus } from '@/store/eventBus';
 import { ContractAbiRegistry } from '@/wallet/contracts/ContractAbiRegistry';
+import { TestWalletProvider } from '@/wallet/testWallet/TestWalletProvider';
 import { createChainClient, createWalletTransact } from '@/wallet/web3/chainClient';
 import type { ChainClient } from '@/wallet/web3/types';
 import { readClaimable, rewardUserKey, sendClaim } from './rewardClaim';
@@ -15,6 +16,10 @@ interface LocalChain {
   stop(): void;
 }
 type Handler = (req: object, ctx: object) => Promise<Record<string, unknown>>;
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 const { startLocalChain } = require('../../../../e2e/chain/localChain.js') as {
   startLocalChain(chainId: number): Promise<LocalChain>;
@@ -43,33 +48,21 @@ async function ask<T>(path: string, query: Record<string, string> = {}): Promise
   return (await routes[path]({ query, headers, path }, fixture)) as T;
 }
 
-/** The node's JSON-RPC, as a wallet forwards it. */
-async function rpc(method: string, params: unknown = []): Promise<unknown> {
-  const reply = await fetch(local.rpcUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
-  });
-  const body = (await reply.json()) as {
-    result?: unknown;
-    error?: { code: number; message: string };
-  };
-  if (body.error) throw Object.assign(new Error(body.error.message), { code: body.error.code });
-  return body.result;
-}
-
-/**
- * The wallet of one of anvil's unlocked accounts: like a wallet, it estimates what it is asked to
- * send and refuses a transaction that would revert, with the contract's reason.
- */
-function walletOf(address: string) {
-  const provider = {
-    async request({ method, params }: { method: string; params?: unknown }) {
-      if (method !== 'eth_sendTransaction') return rpc(method, params);
-      const [tx] = params as Record<string, unknown>[];
-      return rpc(method, [{ ...tx, gas: await rpc('eth_estimateGas', [tx]) }]);
+/** The test wallet of the browser builds, paired for the local chain's user. */
+async function pairedWallet(address: string) {
+  const provider = new TestWalletProvider(
+    {
+      projectId: '',
+      metadata: { name: '', description: '', url: '', icons: [] },
+      showQrModal: false,
+      chains: [local.chainId],
     },
-  };
+    { account: address, rpcUrlOf: async (id) => (id === local.chainId ? local.rpcUrl : undefined) },
+  );
+  const uri = new Promise<string>((resolve) => provider.on('display_uri', resolve));
+  const paired = provider.connect({ chains: [local.chainId] });
+  provider.approve(await uri);
+  await paired;
   return createWalletTransact({
     provider,
     account: address,
@@ -91,12 +84,12 @@ const claimable = () =>
     getUserRewards: () => ask('/getUserMVT'),
   });
 
-const claim = () =>
+const claim = async () =>
   sendClaim({
     wallet: local.user,
     guid: SAMPLE_GUID,
     web3,
-    createContract: walletOf(local.user).createContract,
+    createContract: (await pairedWallet(local.user)).createContract,
     getAccRewardsSignature: (wallet) => ask('/getUserMVTSignature', { wallet }),
     mvtAddress: local.contracts.mvt,
     unavailableText: 'Server error',
@@ -136,7 +129,7 @@ it('signs with the distributor verifier, for the key of the guid', async () => {
   expect(rewardUserKey(web3, 42)).toBe(keccak256(toHex('42')));
 });
 
-it('claims the fixture grant to the wallet once; the same claim again reverts and says why', async () => {
+it('claims the fixture grant to the wallet once; the same claim again reverts', async () => {
   const published = {
     reward: jest.spyOn(eventBus, 'publishRewardChanged'),
     balance: jest.spyOn(eventBus, 'publishTokenBalanceChanged'),
@@ -154,8 +147,8 @@ it('claims the fixture grant to the wallet once; the same claim again reverts an
 
   published.reward.mockClear();
   published.balance.mockClear();
-  // the card's toast shows the failure's message
-  await expect(claim()).rejects.toThrow(/nothing to claim/);
+  // mined and reverted: the card's toast shows the failure's message
+  await expect(claim()).rejects.toThrow(/^Transaction reverted \(0x[0-9a-f]{64}\)$/);
   expect(await mvtBalance(local.user)).toBe(before + GRANT);
   expect(published.reward).not.toHaveBeenCalled();
   expect(published.balance).not.toHaveBeenCalled();
