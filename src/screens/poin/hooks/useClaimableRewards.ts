@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next';
 import { userApi } from '@/api/account';
 import { eventBus } from '@/store/eventBus';
+import { useAliveRef } from '@/utils/useAliveRef';
 import { useConnectedWallet } from '@/wallet/connection';
 import { useContractAddress } from '@/wallet/contracts/contractAddress';
 import {
@@ -36,6 +37,7 @@ export function useClaimableRewards(userGuid?: string | number | null): Claimabl
   const queued = useRef(false);
   const reloadRef = useRef<() => Promise<void>>(async () => undefined);
   const trailing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useAliveRef();
 
   const loader = useCallback(async () => {
     loading.current += 1;
@@ -48,7 +50,7 @@ export function useClaimableRewards(userGuid?: string | number | null): Claimabl
       });
     } finally {
       loading.current -= 1;
-      if (loading.current === 0 && queued.current) {
+      if (loading.current === 0 && queued.current && alive.current) {
         queued.current = false;
         // after the running load has fully ended, so the reload is not turned away
         trailing.current = setTimeout(() => {
@@ -57,7 +59,7 @@ export function useClaimableRewards(userGuid?: string | number | null): Claimabl
         }, 0);
       }
     }
-  }, [guid, web3, readContract]);
+  }, [guid, web3, readContract, alive]);
 
   const state = useCustomBalanceOf(18, loader, 2, -1);
   useLayoutEffect(() => {
