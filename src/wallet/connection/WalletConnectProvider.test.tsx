@@ -54,8 +54,14 @@ function Probe() {
 }
 const shownAddress = () => screen.getByTestId('address').props.children as string;
 
-async function mount(faceOptions?: FaceOptions) {
-  const view = renderWithProviders(
+async function mount(
+  faceOptions?: FaceOptions,
+  expected: { wallets: string[]; chains: number[] } = {
+    wallets: ['MetaMask', 'Neopin'],
+    chains: [137],
+  },
+) {
+  renderWithProviders(
     <ChainInfoProvider>
       <WalletConnectProvider {...defaultWalletConnectProps} faceOptions={faceOptions}>
         <Probe />
@@ -63,11 +69,8 @@ async function mount(faceOptions?: FaceOptions) {
     </ChainInfoProvider>,
   );
   // the wallet list and the chain list have come
-  await waitFor(() =>
-    expect(ctx.walletServices.map((w) => w.name)).toEqual(['MetaMask', 'Neopin']),
-  );
-  await waitFor(() => expect(ctx.chains).toEqual([137]));
-  return view;
+  await waitFor(() => expect(ctx.walletServices.map((w) => w.name)).toEqual(expected.wallets));
+  await waitFor(() => expect(ctx.chains).toEqual(expected.chains));
 }
 
 /** Starts a connection as the header button does, and waits for the picker's pairing address. */
@@ -154,15 +157,7 @@ describe('the wallet connection', () => {
         chains: [chain(137, 'Y', { bare: { ...metamask, id: 'no-store', app: {} } })],
       },
     } as never);
-    renderWithProviders(
-      <ChainInfoProvider>
-        <WalletConnectProvider {...defaultWalletConnectProps}>
-          <Probe />
-        </WalletConnectProvider>
-      </ChainInfoProvider>,
-    );
-    await waitFor(() => expect(ctx.chains).toEqual([137]));
-    await waitFor(() => expect(ctx.walletServices).toEqual([]));
+    await mount(undefined, { wallets: [], chains: [137] });
     const calls = chainList.mock.calls.length;
     await act(async () => {
       await expect(ctx.connector.connect()).rejects.toThrow('Mobile registry not yet ready.');
@@ -172,11 +167,11 @@ describe('the wallet connection', () => {
   });
 
   it('brings a connected session back at the next start without the picker', async () => {
-    const first = await mount();
+    await mount();
     const { done } = await startConnect();
     fireEvent.press(await screen.findByLabelText('MetaMask'));
     await act(() => done);
-    first.unmount();
+    screen.unmount();
 
     await mount();
     await waitFor(() => expect(shownAddress()).toBe(ACCOUNT));
@@ -189,17 +184,7 @@ describe('the wallet connection', () => {
     chainList.mockResolvedValue({
       data: { result: { code: 0 }, chains: [chain(137, 'Y'), chain(80002, 'N')] },
     } as never);
-    renderWithProviders(
-      <ChainInfoProvider>
-        <WalletConnectProvider {...defaultWalletConnectProps}>
-          <Probe />
-        </WalletConnectProvider>
-      </ChainInfoProvider>,
-    );
-    await waitFor(() => expect(ctx.chains).toEqual([137, 80002]));
-    await waitFor(() =>
-      expect(ctx.walletServices.map((w) => w.name)).toEqual(['MetaMask', 'Neopin']),
-    );
+    await mount(undefined, { wallets: ['MetaMask', 'Neopin'], chains: [137, 80002] });
     await startConnect();
     await screen.findByTestId('wallet-qrcode');
     const firstUri = testWallet.current!.pairingUri;

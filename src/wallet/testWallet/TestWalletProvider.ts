@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ProviderEvents } from '@/wallet/connection/Listeners';
 import type { RequestArguments, WcInitOptions, WcProvider } from '@/wallet/connection/types';
 
 /** Where the test wallet keeps its session, beside the WalletConnect client's own records. */
 export const TEST_WALLET_SESSION_KEY = 'wc@2:test_wallet//session';
-
-type Listener = (...args: any[]) => void;
 
 export interface TestWalletSetup {
   /** The local chain's unlocked account the wallet signs for. */
@@ -43,11 +42,9 @@ function randomHex32(): string {
  * approval or refusal), keeps its session across restarts, and sends every request to the local
  * chain, whose node signs for its unlocked account. It holds no key.
  */
-export class TestWalletProvider implements WcProvider {
+export class TestWalletProvider extends ProviderEvents implements WcProvider {
   accounts: string[] = [];
   chainId: number;
-  private listeners = new Map<string, Set<Listener>>();
-  private destroyed = false;
   private pending?: { uri: string; resolve: () => void; reject: (e: Error) => void };
   private rpcId = 0;
 
@@ -56,6 +53,7 @@ export class TestWalletProvider implements WcProvider {
     private readonly setup: TestWalletSetup,
     session?: StoredSession,
   ) {
+    super();
     this.chainId = session?.chainId ?? options.chains[0];
     if (session) this.accounts = [session.account];
   }
@@ -84,20 +82,6 @@ export class TestWalletProvider implements WcProvider {
   /** The pairing address waiting for the wallet's answer. */
   get pairingUri(): string | undefined {
     return this.pending?.uri;
-  }
-
-  on(event: string, listener: Listener): this {
-    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
-    this.listeners.get(event)!.add(listener);
-    return this;
-  }
-  removeListener(event: string, listener: Listener): this {
-    this.listeners.get(event)?.delete(listener);
-    return this;
-  }
-  emit(event: string, ...args: unknown[]): void {
-    if (this.destroyed) return;
-    for (const l of [...(this.listeners.get(event) ?? [])]) l(...args);
   }
 
   connect({ chains }: { chains: number[] }): Promise<void> {
@@ -147,8 +131,7 @@ export class TestWalletProvider implements WcProvider {
   }
 
   destroy(): void {
-    this.listeners.clear();
-    this.destroyed = true;
+    this.silence();
   }
 
   async request({ method, params }: RequestArguments): Promise<unknown> {
