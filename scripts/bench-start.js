@@ -10,7 +10,7 @@
 // prints the medians of the time to the sign-in text and of the bytes moved, their ratios to
 // the empty app's, and the start JS per chunk, gzipped. --app-dist measures a build made
 // elsewhere; it must have been built against the fixture API port the benchmark serves
-// (BENCH_PORT, the first of three ports, default 8790).
+// (FIXTURE_API_PORT, default 8781). The two apps are served on ports the system picks.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -27,8 +27,7 @@ const opt = (name, fallback) => {
 };
 const RUNS = Number(opt('runs', 5));
 const NO_BUILD = args.includes('--no-build');
-const BASE_PORT = Number(process.env.BENCH_PORT || 8790);
-const [API_PORT, APP_PORT, EMPTY_PORT] = [BASE_PORT, BASE_PORT + 1, BASE_PORT + 2];
+const API_PORT = Number(process.env.FIXTURE_API_PORT || 8781);
 const WORK = path.join(root, '.bench', 'start');
 const APP_DIST = path.resolve(opt('app-dist', path.join(WORK, 'app')));
 const EMPTY_ROOT = path.join(WORK, 'empty');
@@ -238,17 +237,19 @@ async function main() {
   for (const dist of [APP_DIST, EMPTY_DIST]) {
     if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}`);
   }
-  const servers = [
-    await listenOn(createApiServer().server, API_PORT),
-    await listenOn(createHost(APP_DIST), APP_PORT),
-    await listenOn(createHost(EMPTY_DIST), EMPTY_PORT),
-  ];
+  const api = createApiServer().server;
+  const appHost = createHost(APP_DIST);
+  const emptyHost = createHost(EMPTY_DIST);
+  const servers = [api, appHost, emptyHost];
+  await listen(api, API_PORT, '127.0.0.1');
+  const appPort = await listen(appHost, 0, '127.0.0.1');
+  const emptyPort = await listen(emptyHost, 0, '127.0.0.1');
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const apps = { app: `http://localhost:${APP_PORT}/`, empty: `http://localhost:${EMPTY_PORT}/` };
+  const apps = { app: `http://localhost:${appPort}/`, empty: `http://localhost:${emptyPort}/` };
   const results = {};
   try {
     for (const [profileName, profile] of Object.entries(PROFILES)) {
@@ -265,10 +266,6 @@ async function main() {
     for (const s of servers) s.close();
   }
   report(results);
-}
-
-function listenOn(server, port) {
-  return listen(server, port, '127.0.0.1').then(() => server);
 }
 
 function report(results) {

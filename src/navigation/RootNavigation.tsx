@@ -2,12 +2,14 @@ import React, { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { COLORS } from '@/constants/colors';
 import { AuthStack } from '@/navigation/AuthStack';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { navigationLinkConfig } from '@/navigation/linking';
-import { MainStack } from '@/navigation/MainStack';
 import { navigationRef } from '@/navigation/navigationService';
-import { HealthAnalysisContextProvider } from '@/screens/steps/HealthAnalysisContext';
 import { useAppContext } from '@/store/AppContext';
 import { eventBus } from '@/store/eventBus';
+
+// The signed-in app loads once there is a session: the sign-in entry never waits for it.
+const MainRoot = lazyScreen(() => import('@/navigation/MainRoot'), 'MainRoot');
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.background } };
 
@@ -22,11 +24,7 @@ export function RootNavigation() {
 
   let content: React.ReactNode = null;
   if (token) {
-    content = (
-      <HealthAnalysisContextProvider>
-        <MainStack />
-      </HealthAnalysisContextProvider>
-    );
+    content = <MainRoot />;
   } else if (token === '') {
     content = <AuthStack />;
   }
