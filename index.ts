@@ -1,3 +1,5 @@
+// First, so that the browser fetches the font stylesheet while the rest of the code starts.
+import './src/constants/fontStylesheet';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, runEntrySteps } from './src/entry';
 import App from './src/App';

@@ -9,8 +9,9 @@
 // in turn, alternating, on the local connection and on a throttled one (20 Mbit/s, 40 ms). It
 // prints the medians of the time to the sign-in text and of the bytes moved, their ratios to
 // the empty app's, and the start JS per chunk, gzipped. --app-dist measures a build made
-// elsewhere; it must have been built against the fixture API port the benchmark serves
-// (FIXTURE_API_PORT, default 8781). The two apps are served on ports the system picks.
+// elsewhere, and --no-build the last builds: both need BENCH_PORT, the fixture API port the build
+// was made for. Without it the benchmark serves the fixture API on a port the system picks and
+// builds the app for that port; the two apps are always served on ports the system picks.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -27,7 +28,7 @@ const opt = (name, fallback) => {
 };
 const RUNS = Number(opt('runs', 5));
 const NO_BUILD = args.includes('--no-build');
-const API_PORT = Number(process.env.FIXTURE_API_PORT || 8781);
+const BENCH_PORT = Number(process.env.BENCH_PORT || 0);
 const WORK = path.join(root, '.bench', 'start');
 const APP_DIST = path.resolve(opt('app-dist', path.join(WORK, 'app')));
 const EMPTY_ROOT = path.join(WORK, 'empty');
@@ -50,10 +51,10 @@ function run(cmd, cmdArgs, options) {
 
 // --- the two builds --------------------------------------------------------------------------
 
-function buildApp() {
+function buildApp(apiPort) {
   run(process.execPath, [path.join(root, 'scripts', 'build-web.js'), APP_DIST], {
     cwd: root,
-    env: { ...process.env, FIXTURE_API_PORT: String(API_PORT) },
+    env: { ...process.env, FIXTURE_API_PORT: String(apiPort) },
   });
 }
 
@@ -230,18 +231,20 @@ function chunks(dist) {
 // --- main ------------------------------------------------------------------------------------
 
 async function main() {
+  const prebuilt = NO_BUILD || args.includes('--app-dist');
+  if (prebuilt && !BENCH_PORT) throw new Error('A build made beforehand needs BENCH_PORT, the API port it was built for');
+  const api = createApiServer().server;
+  const appHost = createHost(APP_DIST);
+  const emptyHost = createHost(EMPTY_DIST);
+  const servers = [api, appHost, emptyHost];
+  const apiPort = await listen(api, BENCH_PORT, '127.0.0.1');
   if (!NO_BUILD) {
-    if (!args.includes('--app-dist')) buildApp();
+    if (!prebuilt) buildApp(apiPort);
     buildEmptyApp();
   }
   for (const dist of [APP_DIST, EMPTY_DIST]) {
     if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}`);
   }
-  const api = createApiServer().server;
-  const appHost = createHost(APP_DIST);
-  const emptyHost = createHost(EMPTY_DIST);
-  const servers = [api, appHost, emptyHost];
-  await listen(api, API_PORT, '127.0.0.1');
   const appPort = await listen(appHost, 0, '127.0.0.1');
   const emptyPort = await listen(emptyHost, 0, '127.0.0.1');
   const { chromium } = require('playwright-core');
