@@ -17,20 +17,17 @@ const http = require('http');
 const path = require('path');
 const zlib = require('zlib');
 const { spawnSync } = require('child_process');
+const { cliOption } = require('./cliOption');
 const { findChromium } = require('./findChromium');
 const { createApiServer, listen } = require('../e2e/server');
 
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
-};
-const RUNS = Number(opt('runs', 5));
+const RUNS = Number(cliOption('runs', 5));
 const NO_BUILD = args.includes('--no-build');
 const BENCH_PORT = Number(process.env.BENCH_PORT || 0);
 const WORK = path.join(root, '.bench', 'start');
-const APP_DIST = path.resolve(opt('app-dist', path.join(WORK, 'app')));
+const APP_DIST = path.resolve(cliOption('app-dist', path.join(WORK, 'app')));
 const EMPTY_ROOT = path.join(WORK, 'empty');
 const EMPTY_DIST = path.join(EMPTY_ROOT, 'dist');
 

@@ -11,19 +11,16 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const { spawnSync } = require('child_process');
+const { cliOption } = require('./cliOption');
 const { SourceMapConsumer } = require('source-map');
 
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
-};
 const valued = new Set(['--by', '--top']);
 const positional = args.filter((a, i) => !a.startsWith('--') && !valued.has(args[i - 1]));
 const DIST = path.resolve(positional[0] || path.join(root, '.bench', 'start', 'app-maps'));
-const BY = opt('by', 'package');
-const TOP = Number(opt('top', 40));
+const BY = cliOption('by', 'package');
+const TOP = Number(cliOption('top', 40));
 
 if (!args.includes('--no-build')) {
   const r = spawnSync(
