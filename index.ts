@@ -1,3 +1,7 @@
+// First: the random source and the globals that the wallet and chain code rely on.
+import './src/wallet/shims';
+// Then, on the web, the font stylesheet, so the browser fetches it while the rest of the code starts.
+import './src/constants/fontStylesheet';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, runEntrySteps } from './src/entry';
 import App from './src/App';

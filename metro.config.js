@@ -1,11 +1,13 @@
 // Metro: Expo's defaults, plus the UI kit's theme mapping turned into styles when the app is
-// built, and the web chunk shared by lazy screens kept out of the page's start.
+// built (only those of the kit components the app draws), and the web chunk shared by lazy
+// screens kept out of the page's start.
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const MetroConfig = require('@ui-kitten/metro-config');
 const BootstrapService = require('@ui-kitten/metro-config/services/bootstrap.service').default;
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+const { kitEntrySource } = require('./scripts/metro/kitStyles');
 
 const evaConfig = { evaPackage: '@eva-design/eva' };
 
@@ -15,14 +17,15 @@ const evaConfig = { evaPackage: '@eva-design/eva' };
 // mapping when the app starts.
 BootstrapService.run(evaConfig);
 
-// The styles are a large record: as one JSON text they are read about ten times faster than
-// as the object literal Metro would make of the JSON file.
+// The app's bundle takes the kit's design package through a module of our own: the themes and
+// the styles of the kit components the app draws, as one JSON text (scripts/metro/kitStyles.js).
 const evaDir = path.dirname(require.resolve('@eva-design/eva/package.json'));
 const evaStyles = path.join(evaDir, 'generated.json');
-const evaStylesModule = path.join(evaDir, 'generated.parsed.js');
+const evaEntry = path.join(evaDir, 'generated.app.js');
 if (fs.existsSync(evaStyles)) {
-  const text = JSON.stringify(JSON.parse(fs.readFileSync(evaStyles, 'utf8')));
-  fs.writeFileSync(evaStylesModule, `module.exports = JSON.parse(${JSON.stringify(text)});\n`);
+  const { styles } = JSON.parse(fs.readFileSync(evaStyles, 'utf8'));
+  const source = kitEntrySource(styles);
+  if (!fs.existsSync(evaEntry) || fs.readFileSync(evaEntry, 'utf8') !== source) fs.writeFileSync(evaEntry, source);
 }
 
 const config = withDeferredSharedChunk(getDefaultConfig(__dirname));
@@ -30,8 +33,8 @@ const config = withDeferredSharedChunk(getDefaultConfig(__dirname));
 // @mediapipe/pose package keeps as its packed assets file (.data).
 config.resolver.assetExts.push('tflite', 'data');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === './generated.json' && fs.existsSync(evaStylesModule) && context.originModulePath.startsWith(evaDir)) {
-    return { type: 'sourceFile', filePath: evaStylesModule };
+  if (moduleName === '@eva-design/eva' && fs.existsSync(evaEntry)) {
+    return { type: 'sourceFile', filePath: evaEntry };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

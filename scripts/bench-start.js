@@ -9,28 +9,25 @@
 // in turn, alternating, on the local connection and on a throttled one (20 Mbit/s, 40 ms). It
 // prints the medians of the time to the sign-in text and of the bytes moved, their ratios to
 // the empty app's, and the start JS per chunk, gzipped. --app-dist measures a build made
-// elsewhere; it must have been built against the fixture API port the benchmark serves
-// (BENCH_PORT, the first of three ports, default 8790).
+// elsewhere, and --no-build the last builds: both need BENCH_PORT, the fixture API port the build
+// was made for. Without it the benchmark serves the fixture API on a port the system picks and
+// builds the app for that port; the two apps are always served on ports the system picks.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const zlib = require('zlib');
 const { spawnSync } = require('child_process');
+const { cliOption } = require('./cliOption');
 const { findChromium } = require('./findChromium');
 const { createApiServer, listen } = require('../e2e/server');
 
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
-};
-const RUNS = Number(opt('runs', 5));
+const RUNS = Number(cliOption('runs', 5));
 const NO_BUILD = args.includes('--no-build');
-const BASE_PORT = Number(process.env.BENCH_PORT || 8790);
-const [API_PORT, APP_PORT, EMPTY_PORT] = [BASE_PORT, BASE_PORT + 1, BASE_PORT + 2];
+const BENCH_PORT = Number(process.env.BENCH_PORT || 0);
 const WORK = path.join(root, '.bench', 'start');
-const APP_DIST = path.resolve(opt('app-dist', path.join(WORK, 'app')));
+const APP_DIST = path.resolve(cliOption('app-dist', path.join(WORK, 'app')));
 const EMPTY_ROOT = path.join(WORK, 'empty');
 const EMPTY_DIST = path.join(EMPTY_ROOT, 'dist');
 
@@ -51,10 +48,10 @@ function run(cmd, cmdArgs, options) {
 
 // --- the two builds --------------------------------------------------------------------------
 
-function buildApp() {
+function buildApp(apiPort) {
   run(process.execPath, [path.join(root, 'scripts', 'build-web.js'), APP_DIST], {
     cwd: root,
-    env: { ...process.env, FIXTURE_API_PORT: String(API_PORT) },
+    env: { ...process.env, FIXTURE_API_PORT: String(apiPort) },
   });
 }
 
@@ -231,24 +228,28 @@ function chunks(dist) {
 // --- main ------------------------------------------------------------------------------------
 
 async function main() {
+  const prebuilt = NO_BUILD || args.includes('--app-dist');
+  if (prebuilt && !BENCH_PORT) throw new Error('A build made beforehand needs BENCH_PORT, the API port it was built for');
+  const api = createApiServer().server;
+  const appHost = createHost(APP_DIST);
+  const emptyHost = createHost(EMPTY_DIST);
+  const servers = [api, appHost, emptyHost];
+  const apiPort = await listen(api, BENCH_PORT, '127.0.0.1');
   if (!NO_BUILD) {
-    if (!args.includes('--app-dist')) buildApp();
+    if (!prebuilt) buildApp(apiPort);
     buildEmptyApp();
   }
   for (const dist of [APP_DIST, EMPTY_DIST]) {
     if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}`);
   }
-  const servers = [
-    await listenOn(createApiServer().server, API_PORT),
-    await listenOn(createHost(APP_DIST), APP_PORT),
-    await listenOn(createHost(EMPTY_DIST), EMPTY_PORT),
-  ];
+  const appPort = await listen(appHost, 0, '127.0.0.1');
+  const emptyPort = await listen(emptyHost, 0, '127.0.0.1');
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const apps = { app: `http://localhost:${APP_PORT}/`, empty: `http://localhost:${EMPTY_PORT}/` };
+  const apps = { app: `http://localhost:${appPort}/`, empty: `http://localhost:${emptyPort}/` };
   const results = {};
   try {
     for (const [profileName, profile] of Object.entries(PROFILES)) {
@@ -265,10 +266,6 @@ async function main() {
     for (const s of servers) s.close();
   }
   report(results);
-}
-
-function listenOn(server, port) {
-  return listen(server, port, '127.0.0.1').then(() => server);
 }
 
 function report(results) {

@@ -6,6 +6,8 @@ import { navigationService } from '@/navigation/navigationService';
 import { onOpenNotice } from '@/screens/notification/openNotice';
 import { pushBackground } from '@/plugins/push';
 import { disableFontScaling } from '@/utils/fontScaling';
+// The page's own address, read before navigation rewrites it: the screens that ask for it load later.
+import '@/utils/launchLink';
 
 export const appNameRecord = { name: 'mavilon', displayName: 'mavilon' } as const;
 

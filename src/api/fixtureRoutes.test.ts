@@ -26,6 +26,7 @@ type Handler = (req: object, ctx: object) => unknown;
 const MEDIA_DIR = path.join(__dirname, '..', '..', 'e2e', 'media');
 const routes: Record<string, Handler> = {
   ...require('../../e2e/server/routes/account.js'),
+  ...require('../../e2e/server/routes/claim.js'),
   ...require('../../e2e/server/routes/training.js'),
   ...require('../../e2e/server/routes/points.js'),
   ...require('../../e2e/server/routes/walking.js'),
@@ -37,7 +38,18 @@ const routes: Record<string, Handler> = {
 const post = apiClient.post as jest.Mock;
 const mediaNames = new Set<string>();
 let token = '';
-let ctx: { state: object; origin: string; media: (name: string) => string };
+let ctx: {
+  state: object;
+  origin: string;
+  media: (name: string) => string;
+  chains: { chainId: number; rpcUrl: string; contracts: { reward: string } }[];
+};
+// A chain record without a node: the claim signatures need only its id and distributor.
+const CHAIN = {
+  chainId: 137,
+  rpcUrl: '',
+  contracts: { reward: '0x9fE46736679d2D9a65F0992F2272dE9f3c7fa6e0' },
+};
 
 function multipartOf(body: unknown): Buffer {
   if (!(body instanceof FormData)) return Buffer.alloc(0);
@@ -50,6 +62,7 @@ beforeEach(() => {
   ctx = {
     state: {},
     origin: 'http://fixture',
+    chains: [CHAIN],
     media: (name) => {
       mediaNames.add(name);
       return `http://fixture/media/${name}`;

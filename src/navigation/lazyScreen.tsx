@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FilledButton } from '@/components/buttons';
@@ -33,34 +33,48 @@ export function lazyScreen<M extends Record<K, React.ComponentType<never>>, K ex
 const screens = new Map<string, React.ComponentType<object>>();
 
 function createLazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K) {
-  const makeLazy = () =>
-    React.lazy(async () => {
-      let module: M;
-      try {
-        module = await load();
-      } catch (cause) {
-        throw new ScreenLoadError(name, cause);
-      }
-      const Screen = module[name] as React.ComponentType<object> | undefined;
-      if (!Screen) throw new Error(`The screen's module exports no ${name}`);
-      return { default: Screen };
-    });
-  let Lazy = makeLazy();
-
-  function LazyScreen(props: object) {
-    const [attempt, setAttempt] = React.useState(0);
-    const retry = React.useCallback(() => {
-      // a failed load stays failed in React.lazy: the retry starts a fresh one
-      Lazy = makeLazy();
-      setAttempt((n) => n + 1);
-    }, []);
-    return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
+  // One load serves every drawing of the route; a failed one is forgotten, so a retry starts afresh.
+  let pending: Promise<void> | undefined;
+  let Screen: React.ComponentType<object> | undefined;
+  let fault: Error | undefined;
+  const ensureLoaded = () => {
+    pending ??= load().then(
+      (module) => {
+        const found = module[name] as React.ComponentType<object> | undefined;
+        if (found) Screen = found;
+        else fault = new Error(`The screen's module exports no ${name}`);
+      },
+      (cause: unknown) => {
+        pending = undefined;
+        throw cause;
+      },
     );
+    return pending;
+  };
+
+  // Plain state rather than React's suspense, whose reveal of a screen after its spinner waits
+  // out a minimum time: a screen whose module has arrived draws at once, even on its first visit.
+  function LazyScreen(props: object) {
+    const [status, setStatus] = React.useState<'loading' | 'failed' | 'loaded'>(() =>
+      Screen || fault ? 'loaded' : 'loading',
+    );
+    React.useEffect(() => {
+      if (status !== 'loading') return undefined;
+      let alive = true;
+      ensureLoaded().then(
+        () => alive && setStatus('loaded'),
+        () => alive && setStatus('failed'),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [status]);
+    const retry = React.useCallback(() => setStatus('loading'), []);
+    // a fault of the module itself goes on to the boundaries above, like a fault of the screen
+    if (fault) throw fault;
+    if (Screen) return <Screen {...props} />;
+    if (status === 'failed') return <LoadFailed onRetry={retry} />;
+    return <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
@@ -82,31 +96,6 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
       <FilledButton title={t('button.tryAgain')} onPress={onRetry} buttonStyle={styles.retry} />
     </View>
   );
-}
-
-class ScreenLoadError extends Error {
-  constructor(name: string, cause: unknown) {
-    super(`${name} could not be loaded`, { cause });
-  }
-}
-
-/** Catches only a failed load; a fault of the screen itself goes on to the boundaries above. */
-class LoadFailureBoundary extends React.Component<
-  { onRetry: () => void; children: React.ReactNode },
-  { error: unknown }
-> {
-  state: { error: unknown } = { error: undefined };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (error instanceof ScreenLoadError) return <LoadFailed onRetry={this.props.onRetry} />;
-    throw error;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 // Account endpoints: sign-in (e-mail, Google, Apple, guest), sign-up, mail codes, profile,
-// wallet link, energy, token rewards and referrals.
+// wallet link, energy and referrals.
 //
 // Sample account:   test@mavilon.io / password1234  (user_guid "U0001", language "en")
 // Social sign-in:   access_key "google-test-token" (Google) or "apple-test-token" (Apple)
@@ -18,7 +18,8 @@
 //   guestKeys guest key -> device id
 //   mailCodes "email|kind" -> code
 // training.js reads the same state through `sessionUser` to bookmark and register workouts;
-// points.js reads and spends the balance through `pointsOf` and `spendPoints`.
+// points.js reads and spends the balance through `pointsOf` and `spendPoints`; claim.js answers
+// for the signed-in user through `signedIn`.
 const crypto = require('crypto');
 
 const SAMPLE_EMAIL = 'test@mavilon.io';
@@ -26,7 +27,6 @@ const SAMPLE_PASSWORD = 'password1234';
 const MAIL_CODE = '123456';
 const REFERRAL_CODE = 'MAVIL7';
 const TAKEN_WALLET = '0x000000000000000000000000000000000000dEaD';
-const REWARD_CONTRACT = '0x5FbDB2315678afecb367f032d93F642f64180aa3';
 const SESSION_END = 997;
 
 function newUser(fields) {
@@ -469,45 +469,6 @@ const routes = {
     };
   }),
 
-  '/getUserMVT': signedIn((req, ctx, user) => ({
-    reward: {
-      // 1,500 MVT in 10^-18 units; big integers travel as text.
-      total_mvt_cnt: user.guest ? '0' : '1500000000000000000000',
-      reward_contract: REWARD_CONTRACT,
-    },
-  })),
-
-  '/getUserMVTSignature': signedIn((req, ctx, user) => {
-    const { wallet } = req.query;
-    const linked =
-      wallet && user.wallet_addr && wallet.toLowerCase() === user.wallet_addr.toLowerCase();
-    if (!linked) {
-      return {
-        reward: {
-          signature: '',
-          reward_contract: REWARD_CONTRACT,
-          total_mvt_cnt: '0',
-          reward_yn: 'N',
-          reward_msg: say(
-            req,
-            'Connect the wallet linked to your account.',
-            '계정에 연결된 지갑을 연결해 주세요.',
-          ),
-        },
-      };
-    }
-    const signature = `0x${crypto.createHash('sha256').update(`${user.guid}|${wallet}`).digest('hex').repeat(2)}1b`;
-    return {
-      reward: {
-        signature,
-        reward_contract: REWARD_CONTRACT,
-        total_mvt_cnt: '1500000000000000000000',
-        reward_yn: 'Y',
-        reward_msg: '',
-      },
-    };
-  }),
-
   '/referralInfo': () => ({ referral: { join_yn: 'Y', mypage_yn: 'Y' } }),
 
   '/myReferral': signedIn((req, ctx, user) => ({
@@ -545,6 +506,8 @@ Object.defineProperty(routes, 'spendPoints', { value: spendPoints });
 Object.defineProperty(routes, 'sessionUser', { value: sessionUser });
 Object.defineProperty(routes, 'sessionEnded', { value: sessionEnded });
 Object.defineProperty(routes, 'accountState', { value: accountState });
+Object.defineProperty(routes, 'signedIn', { value: signedIn });
+Object.defineProperty(routes, 'say', { value: say });
 
 /** Why a social sign-up cannot go ahead: an unverifiable token, or an account already made. */
 function snsSignUpRefusal(req, ctx) {
