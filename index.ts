@@ -1,3 +1,5 @@
+// First: the random source and the globals that the wallet and chain code rely on.
+import './src/wallet/shims';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, runEntrySteps } from './src/entry';
 import App from './src/App';

@@ -5,14 +5,27 @@ import { API_ORIGIN } from '../ports';
 const TOKEN_KEY = 'settings.user.token';
 const ONBOARD_SEEN = JSON.stringify({ isShowOnboard: true });
 
-/** The local Polygon chain's user: the second of its node's unlocked accounts. */
-async function chainUser(request: APIRequestContext): Promise<string> {
+/** The local Polygon chain: its user (the second of its node's unlocked accounts) and that user's MVT. */
+async function polygonChain(request: APIRequestContext) {
   const list = await (await request.post(`${API_ORIGIN}/api/v2/chainsInfo`)).json();
   const polygon = list.chains.find((c: { chain_id: string }) => c.chain_id === '137');
-  const reply = await request.post(polygon.chain_endpoint, {
-    data: { jsonrpc: '2.0', id: 1, method: 'eth_accounts', params: [] },
-  });
-  return (await reply.json()).result[1];
+  const rpc = async (method: string, params: unknown[]) =>
+    (
+      await (
+        await request.post(polygon.chain_endpoint, {
+          data: { jsonrpc: '2.0', id: 1, method, params },
+        })
+      ).json()
+    ).result;
+  const user: string = (await rpc('eth_accounts', []))[1];
+  const balanceOf = `0x70a08231${user.slice(2).toLowerCase().padStart(64, '0')}`;
+  const units = BigInt(
+    await rpc('eth_call', [{ to: polygon.mvt_contract_addr, data: balanceOf }, 'latest']),
+  );
+  // shown with two decimals, rounded down, in groups of three
+  const cents = units / 10n ** 16n;
+  const whole = (cents / 100n).toLocaleString('en-US');
+  return { user: user.toLowerCase(), mvt: `${whole}.${String(cents % 100n).padStart(2, '0')}` };
 }
 
 /** The wallet reports the server received, as (address, kind, chain). */
@@ -29,7 +42,7 @@ test('a wallet connects from the home header, comes back after a restart and is 
   api,
   request,
 }) => {
-  const user = (await chainUser(request)).toLowerCase();
+  const { user, mvt } = await polygonChain(request);
   const token = await sampleSessionToken(request);
   await seedStorage(page, { [TOKEN_KEY]: token, IS_SHOW_ONBOARD: ONBOARD_SEEN });
   await page.goto('/');
@@ -48,6 +61,11 @@ test('a wallet connects from the home header, comes back after a restart and is 
   await expect
     .poll(async () => (await walletReports(api)).map(([a, k, c]) => [a.toLowerCase(), k, c]))
     .toEqual([[user, 'metamask', '137']]);
+  // The header button now shows the chain and the user's MVT on it.
+  const button = page.getByTestId('connect-wallet-button');
+  await expect(button.getByTestId('connect-wallet-balance')).toHaveText(mvt);
+  await expect(button).toContainText('MVT');
+  await expect(button.getByTestId('connect-wallet-chain')).toBeVisible();
 
   // A restart brings the session back without the picker, and the server hears it again.
   await page.reload();

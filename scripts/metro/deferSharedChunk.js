@@ -6,8 +6,9 @@
 // left out of the page and fetched, once, beside the first `import()` chunk that the app loads
 // (chunks only define modules; nothing runs until both have arrived).
 //
-// It leaves the build as Expo made it when a shared module is itself the target of an
-// `import()` (that import would find no chunk to fetch), and says so.
+// It leaves the build as Expo made it when code of the start loads a shared module with
+// `import()` (that import would find no chunk to fetch), and says so. Lazy code may: the shared
+// chunk has arrived before any of it runs.
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
@@ -36,9 +37,15 @@ function loaderSnippet(sharedUrl) {
 `;
 }
 
-function asyncTargets(graph) {
+/**
+ * Modules loaded with import() from code that runs before any lazy chunk has arrived: from a
+ * module that is in neither the shared chunk nor a lazy one. Only such an import can find the
+ * shared chunk missing; an import made from lazy code runs after the shared chunk has loaded.
+ */
+function importedFromStart(graph, lazyModules) {
   const targets = new Set();
-  for (const module of graph.dependencies.values()) {
+  for (const [path, module] of graph.dependencies.entries()) {
+    if (lazyModules.has(path)) continue;
     for (const dep of module.dependencies.values()) {
       if (dep.data?.data?.asyncType && dep.absolutePath) targets.add(dep.absolutePath);
     }
@@ -60,12 +67,15 @@ function deferShared(output, graph) {
   const shared = js.find((a) => SHARED.test(a.filename) && !a.metadata?.isAsync);
   const runtime = js.find((a) => RUNTIME.test(a.filename));
   if (!shared || !runtime || typeof runtime.source !== 'string') return output;
-  const targets = asyncTargets(graph);
+  const lazyModules = new Set(
+    js.filter((a) => a === shared || a.metadata?.isAsync).flatMap((a) => a.metadata?.modulePaths ?? []),
+  );
+  const targets = importedFromStart(graph, lazyModules);
   const imported = (shared.metadata.modulePaths ?? []).filter((p) => targets.has(p));
   if (imported.length) {
     console.warn(
-      `The shared chunk stays at start: ${imported.join(', ')} is both loaded with import() and ` +
-        'imported by several lazy screens. Import it only through import().',
+      `The shared chunk stays at start: ${imported.join(', ')} is loaded with import() from the ` +
+        'start and imported by several lazy screens. Import it only through import().',
     );
     return output;
   }

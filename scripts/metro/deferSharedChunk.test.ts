@@ -13,9 +13,13 @@ function exportOf(): { artifacts: Artifact[] } {
         type: 'js',
         filename: `${DIR}index-3.js`,
         source: '',
-        metadata: { isAsync: false, requires: [`${DIR}__expo-metro-runtime-1.js`, `${DIR}__common-2.js`] },
+        metadata: {
+          isAsync: false,
+          modulePaths: ['/src/App.tsx'],
+          requires: [`${DIR}__expo-metro-runtime-1.js`, `${DIR}__common-2.js`],
+        },
       },
-      { type: 'js', filename: `${DIR}Screen-4.js`, source: '', metadata: { isAsync: true } },
+      { type: 'js', filename: `${DIR}Screen-4.js`, source: '', metadata: { isAsync: true, modulePaths: ['/src/Screen.tsx'] } },
     ],
   };
 }
@@ -44,7 +48,15 @@ describe('the shared chunk of a web export', () => {
     expect(runtime.source).toContain(JSON.stringify(`/${DIR}__common-2.js`));
   });
 
-  it('stays at start when one of its modules is itself loaded with import()', async () => {
+  it.each([
+    ['a lazy screen', '/src/Screen.tsx'],
+    ['another shared module', '/src/shared.ts'],
+  ])('leaves the page when only %s loads one of its modules with import()', async (_name, importer) => {
+    const out = JSON.parse(await serialize(JSON.stringify(exportOf()), graph('web', { importer, target: '/src/shared.ts' })));
+    expect(out.artifacts[1].metadata.isAsync).toBe(true);
+  });
+
+  it('stays at start when the start loads one of its modules with import()', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const input = JSON.stringify(exportOf());
     const out = await serialize(input, graph('web', { importer: '/src/App.tsx', target: '/src/shared.ts' }));

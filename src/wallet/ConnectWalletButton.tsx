@@ -46,7 +46,11 @@ export function ConnectWalletButton({ containerStyle }: ConnectWalletButtonProps
       prefixIcon={
         <View style={styles.row}>
           {!!chain?.chainImage && (
-            <Image testID="connect-wallet-chain" source={{ uri: chain.chainImage }} style={styles.chain} />
+            <Image
+              testID="connect-wallet-chain"
+              source={{ uri: chain.chainImage }}
+              style={styles.chain}
+            />
           )}
           <Text testID="connect-wallet-balance" style={styles.balance}>
             {prettyBalance}

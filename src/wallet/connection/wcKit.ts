@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EthereumProvider as WcEthereumProvider } from '@walletconnect/ethereum-provider';
+import { ProviderEvents, type Listener } from './Listeners';
 import { openUri } from './openUri';
 import type { ProviderKit, RequestArguments, WcInitOptions, WcProvider } from './types';
 
@@ -19,7 +20,6 @@ const USER_REQUESTS = new Set([
   'wallet_addEthereumChain',
 ]);
 
-type Listener = (...args: any[]) => void;
 type Published = Awaited<ReturnType<typeof WcEthereumProvider.init>>;
 
 /**
@@ -27,12 +27,11 @@ type Published = Awaited<ReturnType<typeof WcEthereumProvider.init>>;
  * a "send_request" event for every request the user must act on, "session_delete" passed on,
  * and "user_disconnect" after a disconnect the app asked for.
  */
-class KitProvider implements WcProvider {
-  private listeners = new Map<string, Set<Listener>>();
+class KitProvider extends ProviderEvents implements WcProvider {
   private forwarded: [string, Listener][] = [];
-  private destroyed = false;
 
   constructor(private readonly inner: Published) {
+    super();
     for (const event of [
       'display_uri',
       'connect',
@@ -61,20 +60,6 @@ class KitProvider implements WcProvider {
     return this.inner.chainId;
   }
 
-  on(event: string, listener: Listener): this {
-    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
-    this.listeners.get(event)!.add(listener);
-    return this;
-  }
-  removeListener(event: string, listener: Listener): this {
-    this.listeners.get(event)?.delete(listener);
-    return this;
-  }
-  private emit(event: string, ...args: unknown[]) {
-    if (this.destroyed) return;
-    for (const l of [...(this.listeners.get(event) ?? [])]) l(...args);
-  }
-
   connect(options: { chains: number[] }): Promise<void> {
     return this.inner.connect({ chains: options.chains });
   }
@@ -90,8 +75,7 @@ class KitProvider implements WcProvider {
     for (const [event, forward] of this.forwarded)
       this.inner.removeListener(event as 'connect', forward);
     this.forwarded = [];
-    this.listeners.clear();
-    this.destroyed = true;
+    this.silence();
   }
 }
 

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
+import { ProviderEvents } from '@/wallet/connection/Listeners';
 import type { RequestArguments, WcInitOptions, WcProvider } from '@/wallet/connection/types';
 
 /** Where the test wallet keeps its session, beside the WalletConnect client's own records. */
 export const TEST_WALLET_SESSION_KEY = 'wc@2:test_wallet//session';
-
-type Listener = (...args: any[]) => void;
 
 export interface TestWalletSetup {
   /** The local chain's unlocked account the wallet signs for. */
@@ -33,16 +31,20 @@ export class RpcError extends Error {
 
 const hex = (n: number) => `0x${n.toString(16)}`;
 
+/** 32 random bytes as hex digits, from the platform's secure source. */
+function randomHex32(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(32));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 /**
  * A wallet for builds under test: it pairs like a WalletConnect wallet (a pairing address, then
  * approval or refusal), keeps its session across restarts, and sends every request to the local
  * chain, whose node signs for its unlocked account. It holds no key.
  */
-export class TestWalletProvider implements WcProvider {
+export class TestWalletProvider extends ProviderEvents implements WcProvider {
   accounts: string[] = [];
   chainId: number;
-  private listeners = new Map<string, Set<Listener>>();
-  private destroyed = false;
   private pending?: { uri: string; resolve: () => void; reject: (e: Error) => void };
   private rpcId = 0;
 
@@ -51,6 +53,7 @@ export class TestWalletProvider implements WcProvider {
     private readonly setup: TestWalletSetup,
     session?: StoredSession,
   ) {
+    super();
     this.chainId = session?.chainId ?? options.chains[0];
     if (session) this.accounts = [session.account];
   }
@@ -81,24 +84,10 @@ export class TestWalletProvider implements WcProvider {
     return this.pending?.uri;
   }
 
-  on(event: string, listener: Listener): this {
-    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
-    this.listeners.get(event)!.add(listener);
-    return this;
-  }
-  removeListener(event: string, listener: Listener): this {
-    this.listeners.get(event)?.delete(listener);
-    return this;
-  }
-  emit(event: string, ...args: unknown[]): void {
-    if (this.destroyed) return;
-    for (const l of [...(this.listeners.get(event) ?? [])]) l(...args);
-  }
-
   connect({ chains }: { chains: number[] }): Promise<void> {
     // A newer pairing takes the place of one still waiting, which then never settles, as a
     // pairing address nobody scans.
-    const uri = `wc:${bytesToHex(randomBytes(32))}@2?relay-protocol=irn&symKey=${bytesToHex(randomBytes(32))}`;
+    const uri = `wc:${randomHex32()}@2?relay-protocol=irn&symKey=${randomHex32()}`;
     const chainId = chains[0] ?? this.chainId;
     const settled = new Promise<void>((resolve, reject) => {
       this.pending = {
@@ -142,8 +131,7 @@ export class TestWalletProvider implements WcProvider {
   }
 
   destroy(): void {
-    this.listeners.clear();
-    this.destroyed = true;
+    this.silence();
   }
 
   async request({ method, params }: RequestArguments): Promise<unknown> {

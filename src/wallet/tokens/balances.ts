@@ -5,7 +5,11 @@ import { ContractAbiRegistry } from '@/wallet/contracts/ContractAbiRegistry';
 import type { ChainClient } from '@/wallet/web3';
 
 /** The token balance of the owner, in the token's smallest unit; 0 without a token or an owner. */
-export async function erc20BalanceOf(web3: ChainClient, token?: string | null, owner?: string | null): Promise<BigNumber> {
+export async function erc20BalanceOf(
+  web3: ChainClient,
+  token?: string | null,
+  owner?: string | null,
+): Promise<BigNumber> {
   // Addresses come from the server and the wallet: one that is no address reads as nothing held.
   const at = checkedAddress(token);
   const holder = checkedAddress(owner);

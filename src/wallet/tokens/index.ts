@@ -1,6 +1,11 @@
 // The token layer: balances, allowances, transfers and the wrapper of wallet actions.
 export { erc20BalanceOf, ethBalanceOf } from './balances';
-export { createApprovalHandles, createSafeTransfer, UNLIMITED_APPROVAL } from './approval';
+export {
+  createApprovalHandles,
+  createSafeTransfer,
+  safeTransfer,
+  UNLIMITED_APPROVAL,
+} from './approval';
 export type { ApprovalHandles } from './approval';
 export { useApproval, useApprovalHandles, useTokenTransfer } from './hooks';
 export { useCustomBalanceOf, useMyTokenBalanceOf, useTokenBalanceOf } from './useTokenBalance';

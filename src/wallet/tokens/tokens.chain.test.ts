@@ -32,15 +32,23 @@ let accounts: Address[];
 const rpc = (method: string, params?: unknown) => nodeRpc(local.rpcUrl)(method, params);
 const testWallet = (options: { fixedGas?: string } = {}) => nodeWallet(local.rpcUrl, options);
 
-const transactFor = (account: Address, options: { chainId?: number; wallet?: Eip1193Provider } = {}) =>
+const transactFor = (
+  account: Address,
+  options: { chainId?: number; wallet?: Eip1193Provider } = {},
+) =>
   createWalletTransact({
     provider: options.wallet ?? testWallet(),
     account,
-    chain: { chainId: options.chainId ?? local.chainId, chainName: 'Polygon', rpcUrl: local.rpcUrl },
+    chain: {
+      chainId: options.chainId ?? local.chainId,
+      chainName: 'Polygon',
+      rpcUrl: local.rpcUrl,
+    },
     web3,
   });
 
-const sentCount = async (account: Address) => Number(await rpc('eth_getTransactionCount', [account, 'latest']));
+const sentCount = async (account: Address) =>
+  Number(await rpc('eth_getTransactionCount', [account, 'latest']));
 const tokenOf = (owner: string) => erc20BalanceOf(web3, local.contracts.mvt, owner);
 
 beforeAll(async () => {
@@ -66,7 +74,9 @@ describe('reading the chain', () => {
   });
 
   it('reads the native coin of an account', async () => {
-    expect(humanReadable(pebToDecimal(await ethBalanceOf(web3, accounts[9]), 18), 2)).toBe('10,000');
+    expect(humanReadable(pebToDecimal(await ethBalanceOf(web3, accounts[9]), 18), 2)).toBe(
+      '10,000',
+    );
   });
 
   const someone = '0x70997970c51812dc3a010c7d01b50e0d17dc79c8';
@@ -81,9 +91,12 @@ describe('reading the chain', () => {
     expect((await erc20BalanceOf(nowhere, token, owner)).toFixed()).toBe('0');
   });
 
-  it.each([undefined, '', 'me'])('reads 0 native coin for the owner %p without asking the node', async (owner) => {
-    expect((await ethBalanceOf(nowhere, owner)).toFixed()).toBe('0');
-  });
+  it.each([undefined, '', 'me'])(
+    'reads 0 native coin for the owner %p without asking the node',
+    async (owner) => {
+      expect((await ethBalanceOf(nowhere, owner)).toFixed()).toBe('0');
+    },
+  );
 
   it('rejects a read the node cannot answer', async () => {
     await expect(erc20BalanceOf(nowhere, local.contracts.mvt, local.user)).rejects.toThrow();
@@ -97,9 +110,12 @@ describe('reading the chain', () => {
     await expect(nft.levelUp(2).send()).rejects.toThrow(/only reads/);
   });
 
-  it.each(['user-guid-0001', '사용자-0001'])('hashes the UTF-8 bytes of %s as contracts do', (text) => {
-    expect(keccak256Text(text)).toBe(keccak256(stringToBytes(text)));
-  });
+  it.each(['user-guid-0001', '사용자-0001'])(
+    'hashes the UTF-8 bytes of %s as contracts do',
+    (text) => {
+      expect(keccak256Text(text)).toBe(keccak256(stringToBytes(text)));
+    },
+  );
 });
 
 describe('approvals', () => {
@@ -107,7 +123,10 @@ describe('approvals', () => {
 
   it('approves only when the allowance is short, and replaces it', async () => {
     const owner = local.user;
-    const { approvalAmount, isApproved, safeApproval } = createApprovalHandles(owner, transactFor(owner).createContract);
+    const { approvalAmount, isApproved, safeApproval } = createApprovalHandles(
+      owner,
+      transactFor(owner).createContract,
+    );
     const token = local.contracts.mvt;
 
     const first = await safeApproval(token, spender(), mvt(100).toString());
@@ -122,20 +141,25 @@ describe('approvals', () => {
 
     // Short by one unit: exactly one approval, for the amount needed.
     expect(await isApproved(token, spender(), (mvt(100) + 1n).toString())).toBe(false);
-    await safeApproval(token, spender(), `0x${(mvt(150)).toString(16)}`);
+    await safeApproval(token, spender(), `0x${mvt(150).toString(16)}`);
     expect(await sentCount(owner)).toBe(sent + 1);
     expect((await approvalAmount(token, spender())).toFixed()).toBe(mvt(150).toString());
 
     await safeApproval(token, spender(), mvt(1000).toString(), true);
-    expect((await approvalAmount(token, spender())).toFixed()).toBe(BigInt(UNLIMITED_APPROVAL).toString());
+    expect((await approvalAmount(token, spender())).toFixed()).toBe(
+      BigInt(UNLIMITED_APPROVAL).toString(),
+    );
   });
 
   it('treats the native coin as approved without asking the chain', async () => {
-    const { approvalAmount, isApproved, safeApproval } = createApprovalHandles(local.user, createWalletTransact({
-      account: local.user,
-      chain: { chainId: 137, rpcUrl: nowhere.rpcUrl },
-      web3: nowhere,
-    }).createContract);
+    const { approvalAmount, isApproved, safeApproval } = createApprovalHandles(
+      local.user,
+      createWalletTransact({
+        account: local.user,
+        chain: { chainId: 137, rpcUrl: nowhere.rpcUrl },
+        web3: nowhere,
+      }).createContract,
+    );
     expect((await approvalAmount(NATIVE_TOKEN_ADDRESS, spender())).toFixed()).toBe('-1');
     expect(await isApproved(NATIVE_TOKEN_ADDRESS, spender(), 1)).toBe(true);
     expect(await safeApproval(NATIVE_TOKEN_ADDRESS, spender(), 1)).toBeUndefined();
@@ -144,7 +168,11 @@ describe('approvals', () => {
   it.each([NATIVE_TOKEN_ADDRESS, '0x5FbDB2315678afecb367f032d93F642f64180aa3'])(
     'refuses to check %s without a connected wallet',
     async (token) => {
-      const { isApproved, safeApproval } = createApprovalHandles(undefined, createWalletTransact({ chain: { chainId: 137, rpcUrl: local.rpcUrl }, web3 }).createContract);
+      const { isApproved, safeApproval } = createApprovalHandles(
+        undefined,
+        createWalletTransact({ chain: { chainId: 137, rpcUrl: local.rpcUrl }, web3 })
+          .createContract,
+      );
       await expect(isApproved(token, spender(), 1)).rejects.toThrow('Wallet not connected');
       await expect(safeApproval(token, spender(), 1)).rejects.toThrow('Wallet not connected');
     },
@@ -181,9 +209,13 @@ describe('transfers', () => {
     ['it is mined and reverts', '0x30000'],
   ])('rejects a transfer beyond the balance when %s', async (_case, fixedGas) => {
     const [from, to] = [accounts[6], accounts[7]];
-    const safeTransfer = createSafeTransfer(transactFor(from, { wallet: testWallet({ fixedGas }) }));
+    const safeTransfer = createSafeTransfer(
+      transactFor(from, { wallet: testWallet({ fixedGas }) }),
+    );
     const sent = await sentCount(from);
-    await expect(safeTransfer(local.contracts.mvt, to, mvt(1).toString())).rejects.toThrow(/revert/i);
+    await expect(safeTransfer(local.contracts.mvt, to, mvt(1).toString())).rejects.toThrow(
+      /revert/i,
+    );
     expect(await sentCount(from)).toBe(fixedGas ? sent + 1 : sent);
     expect(published).not.toHaveBeenCalled();
   });
@@ -192,14 +224,35 @@ describe('transfers', () => {
     const from = accounts[4];
     const sent = await sentCount(from);
     const elsewhere = transactFor(from, { chainId: 80002 });
-    await expect(createSafeTransfer(elsewhere)(NATIVE_TOKEN_ADDRESS, accounts[5], 1)).rejects.toThrow(/chain/i);
-    const token = await elsewhere.createContract(ContractAbiRegistry.token.ERC20, local.contracts.mvt);
+    await expect(
+      createSafeTransfer(elsewhere)(NATIVE_TOKEN_ADDRESS, accounts[5], 1),
+    ).rejects.toThrow(/chain/i);
+    const token = await elsewhere.createContract(
+      ContractAbiRegistry.token.ERC20,
+      local.contracts.mvt,
+    );
     await expect(token.transfer(accounts[5], 1).send()).rejects.toThrow(/chain/i);
     expect(await sentCount(from)).toBe(sent);
   });
 
+  it('passes on the refusal of the user in the wallet, with its code', async () => {
+    const refusing: Eip1193Provider = {
+      request: ({ method, params }) =>
+        method === 'eth_sendTransaction'
+          ? Promise.reject(Object.assign(new Error('User rejected the request.'), { code: 4001 }))
+          : rpc(method, params),
+    };
+    const transfer = createSafeTransfer(transactFor(accounts[4], { wallet: refusing }));
+    const failure = await transfer(NATIVE_TOKEN_ADDRESS, accounts[5], 1).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code: 4001, message: expect.stringMatching(/rejected/i) });
+    expect(published).not.toHaveBeenCalled();
+  });
+
   it('rejects a send without a connected wallet', async () => {
-    const unbound = createWalletTransact({ chain: { chainId: local.chainId, rpcUrl: local.rpcUrl }, web3 });
+    const unbound = createWalletTransact({
+      chain: { chainId: local.chainId, rpcUrl: local.rpcUrl },
+      web3,
+    });
     await expect(unbound.sendEth(accounts[5], 1)).rejects.toThrow('Wallet not connected');
   });
 });

@@ -22,7 +22,10 @@ export type ExportedActions<T> = Wrapped<T> & {
  * when one fails (the failure still reaches the caller), and the optional success toast.
  * Pass a set that is rebuilt only when one of its functions changes.
  */
-export function useExportCallback<T extends object>(functions: T, options?: ExportCallbackOptions): ExportedActions<T> {
+export function useExportCallback<T extends object>(
+  functions: T,
+  options?: ExportCallbackOptions,
+): ExportedActions<T> {
   const { t } = useTranslation();
   const [isLoading, setLoading] = useState(false);
   const optionsRef = useRef(options);
@@ -38,7 +41,10 @@ export function useExportCallback<T extends object>(functions: T, options?: Expo
         const success = optionsRef.current?.onSuccess;
         if (success) {
           const block = (result as { blockNumber?: unknown } | undefined)?.blockNumber;
-          showToast({ type: 'success', message: t(success).replace('{0}', block === undefined ? '' : String(block)) });
+          showToast({
+            type: 'success',
+            message: t(success).replace('{0}', block === undefined ? '' : String(block)),
+          });
         }
         return result;
       } catch (error) {
@@ -56,7 +62,10 @@ export function useExportCallback<T extends object>(functions: T, options?: Expo
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(functions).sort()) {
       const value = (functions as Record<string, unknown>)[key];
-      out[key] = typeof value === 'function' ? (...args: unknown[]) => run(value as (...a: unknown[]) => unknown, args) : value;
+      out[key] =
+        typeof value === 'function'
+          ? (...args: unknown[]) => run(value as (...a: unknown[]) => unknown, args)
+          : value;
     }
     return out as Wrapped<T>;
   }, [functions, run]);

@@ -2,7 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { BigNumber } from 'bignumber.js';
 import { eventBus } from '@/store/eventBus';
 import { humanReadable, pebToDecimal, TOKEN_DECIMALS, toBigNumber } from '@/utils/format';
-import { DEFAULT_UPDATE_INTERVAL, useUpdateInterval, type UpdateIntervalState } from '@/utils/polling';
+import {
+  DEFAULT_UPDATE_INTERVAL,
+  useUpdateInterval,
+  type UpdateIntervalState,
+} from '@/utils/polling';
 import { NATIVE_TOKEN_ADDRESS } from '@/wallet/contracts/nativeToken';
 import { useConnectedWallet } from '@/wallet/connection';
 import { useWeb3Context } from '@/wallet/web3';
@@ -52,10 +56,17 @@ export function useCustomBalanceOf(
 }
 
 /** The owner's balance of the token (or of the native coin), reloaded when a send of the app changes it. */
-export function useTokenBalanceOf(token?: string | null, owner?: string | null, options?: BalanceOptions): TokenBalanceState {
+export function useTokenBalanceOf(
+  token?: string | null,
+  owner?: string | null,
+  options?: BalanceOptions,
+): TokenBalanceState {
   const { web3 } = useWeb3Context();
   const loader = useCallback(
-    () => (token === NATIVE_TOKEN_ADDRESS ? ethBalanceOf(web3, owner) : erc20BalanceOf(web3, token, owner)),
+    () =>
+      token === NATIVE_TOKEN_ADDRESS
+        ? ethBalanceOf(web3, owner)
+        : erc20BalanceOf(web3, token, owner),
     [web3, token, owner],
   );
   const state = useCustomBalanceOf(
@@ -72,7 +83,10 @@ export function useTokenBalanceOf(token?: string | null, owner?: string | null, 
 }
 
 /** The connected wallet's balance of the token; 0 while no wallet is connected. */
-export function useMyTokenBalanceOf(token?: string | null, options?: BalanceOptions): TokenBalanceState {
+export function useMyTokenBalanceOf(
+  token?: string | null,
+  options?: BalanceOptions,
+): TokenBalanceState {
   const owner = useConnectedWallet();
   return useTokenBalanceOf(token, owner || undefined, options);
 }

@@ -4,7 +4,13 @@ import { checkedRpcUrl } from '@/wallet/chain/checks';
 import { WALLET_KIT } from '@/wallet/config';
 import { useConnectedWallet, useWalletConnect } from '@/wallet/connection';
 import { createChainClient, createWalletTransact } from './chainClient';
-import type { ChainClient, CreateContract, Eip1193Provider, WalletTransact, WriteChain } from './types';
+import type {
+  ChainClient,
+  CreateContract,
+  Eip1193Provider,
+  WalletTransact,
+  WriteChain,
+} from './types';
 
 /** A chain record as far as the chain client reads it. */
 export interface Web3ChainInfo {
@@ -34,17 +40,24 @@ export const defaultWeb3Props: { chainInfo: Web3ChainInfo } = {
 
 /** The current chain's address, else the fallback record's, else the built-in one. */
 export function chooseRpcUrl(currentRpcUrl?: string, fallback?: Web3ChainInfo): string {
-  return checkedRpcUrl(currentRpcUrl) ?? checkedRpcUrl(fallback?.rpcUrl) ?? WALLET_KIT.fallbackRpcUrl;
+  return (
+    checkedRpcUrl(currentRpcUrl) ?? checkedRpcUrl(fallback?.rpcUrl) ?? WALLET_KIT.fallbackRpcUrl
+  );
 }
 
-function contextFor(web3: ChainClient, updateChainInfo: Web3ContextValue['updateChainInfo']): Web3ContextValue {
+function contextFor(
+  web3: ChainClient,
+  updateChainInfo: Web3ContextValue['updateChainInfo'],
+): Web3ContextValue {
   return { web3, createContract: (abi, address) => web3.contract(abi, address), updateChainInfo };
 }
 
 const outsideClient = createChainClient(chooseRpcUrl(undefined, defaultWeb3Props.chainInfo));
 const defaultChain: WriteChain = { ...defaultWeb3Props.chainInfo, rpcUrl: outsideClient.rpcUrl };
 
-export const Web3Context = createContext<Web3ContextValue>(contextFor(outsideClient, () => undefined));
+export const Web3Context = createContext<Web3ContextValue>(
+  contextFor(outsideClient, () => undefined),
+);
 /** The chain that writes name; apart, so a chain switch on the same address keeps `Web3Context`. */
 const WriteChainContext = createContext<WriteChain>(defaultChain);
 
@@ -63,7 +76,10 @@ export function Web3Provider({ chainInfo, children }: Web3ProviderProps) {
 
   const chainId = current?.chainId ?? fallback?.chainId ?? defaultChain.chainId;
   const chainName = current ? current.chainName : fallback?.chainName;
-  const writeChain = useMemo<WriteChain>(() => ({ chainId, chainName, rpcUrl }), [chainId, chainName, rpcUrl]);
+  const writeChain = useMemo<WriteChain>(
+    () => ({ chainId, chainName, rpcUrl }),
+    [chainId, chainName, rpcUrl],
+  );
 
   if (children === undefined || children === null) return null;
   return (
@@ -74,7 +90,10 @@ export function Web3Provider({ chainInfo, children }: Web3ProviderProps) {
 }
 
 /** Wraps a component in the chain client, passing its own props through. */
-export function withWeb3<P extends object>(Component: React.ComponentType<P>, props: Omit<Web3ProviderProps, 'children'> = {}) {
+export function withWeb3<P extends object>(
+  Component: React.ComponentType<P>,
+  props: Omit<Web3ProviderProps, 'children'> = {},
+) {
   return function WithWeb3Thunk(own: P) {
     return (
       <Web3Provider {...props}>
@@ -99,7 +118,9 @@ export function useWalletTransact(): WalletTransact {
     const provider: Eip1193Provider | undefined = account
       ? {
           request: (args) =>
-            connector.request ? connector.request(args) : Promise.reject(new Error('Wallet not connected')),
+            connector.request
+              ? connector.request(args)
+              : Promise.reject(new Error('Wallet not connected')),
         }
       : undefined;
     return createWalletTransact({ provider, account, chain, web3 });

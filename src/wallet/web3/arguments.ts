@@ -1,4 +1,5 @@
 import { BigNumber } from 'bignumber.js';
+import { toBigNumber } from '@/utils/format';
 
 const HEX = /^0x[0-9a-f]+$/i;
 const DECIMAL = /^-?\d+$/;
@@ -18,7 +19,8 @@ export function toWholeNumber(value: unknown): bigint {
     const text = value.trim();
     if (HEX.test(text) || DECIMAL.test(text)) return BigInt(text);
   }
-  const n = BigNumber.isBigNumber(value) ? value : typeof value === 'string' ? new BigNumber(value.trim()) : undefined;
+  const n =
+    BigNumber.isBigNumber(value) || typeof value === 'string' ? toBigNumber(value) : undefined;
   if (n && n.isInteger()) return BigInt(n.toFixed());
   throw new Error(`Not a whole number: ${String(value)}`);
 }
@@ -28,7 +30,10 @@ interface AbiParam {
 }
 
 /** Converts the arguments that the function's inputs declare as (lists of) integers. */
-export function normaliseArguments(inputs: readonly AbiParam[], args: readonly unknown[]): unknown[] {
+export function normaliseArguments(
+  inputs: readonly AbiParam[],
+  args: readonly unknown[],
+): unknown[] {
   return args.map((arg, i) => convert(inputs[i]?.type, arg));
 }
 

@@ -74,7 +74,12 @@ function readerOf(web3: ChainClient): Promise<PublicClient> {
 }
 
 /** Handles and coin sends bound to the connected wallet; the library loads on first use. */
-export function createWalletTransact({ provider, account, chain, web3 }: WalletTransactOptions): WalletTransact {
+export function createWalletTransact({
+  provider,
+  account,
+  chain,
+  web3,
+}: WalletTransactOptions): WalletTransact {
   let bound: Promise<WalletTransact> | undefined;
   const get = () => {
     bound ??= Promise.all([loadChainKit(), readerOf(web3)]).then(([k, reader]) =>

@@ -19,7 +19,13 @@ import {
   type Transport,
 } from 'viem';
 import { normaliseArguments, toWholeNumber } from './arguments';
-import type { ContractHandle, Eip1193Provider, PreparedCall, WalletTransact, WriteChain } from './types';
+import type {
+  ContractHandle,
+  Eip1193Provider,
+  PreparedCall,
+  WalletTransact,
+  WriteChain,
+} from './types';
 
 /** How often a sent transaction's receipt is looked for. */
 const RECEIPT_POLLING_MS = 1000;
@@ -40,7 +46,10 @@ export function transportFor(rpcUrl: string): Transport {
 }
 
 export function createReader(rpcUrl: string): PublicClient {
-  return createPublicClient({ transport: transportFor(rpcUrl), pollingInterval: RECEIPT_POLLING_MS });
+  return createPublicClient({
+    transport: transportFor(rpcUrl),
+    pollingInterval: RECEIPT_POLLING_MS,
+  });
 }
 
 /** Closes the reader's socket, when it has one; an HTTP reader holds nothing open. */
@@ -62,9 +71,11 @@ function chainOf({ chainId, chainName, rpcUrl }: WriteChain): Chain {
 /** The library's short message where it has one, so a toast does not show a whole report. */
 function plain(e: unknown): never {
   if (e instanceof BaseError) {
-    const error = new Error(e.shortMessage || e.message);
-    (error as Error & { cause?: unknown }).cause = e;
-    throw error;
+    // The wallet's code (4001: the user refused) stays readable for callers that look at it.
+    const code = (
+      e.walk((x) => typeof (x as { code?: unknown }).code === 'number') as { code?: number } | null
+    )?.code;
+    throw Object.assign(new Error(e.shortMessage || e.message), { cause: e, code });
   }
   throw e;
 }
@@ -99,7 +110,11 @@ interface HandleOptions {
   send?: (fn: AbiFunction, address: Address, args: unknown[]) => Promise<TransactionReceipt>;
 }
 
-export function makeHandle(abi: readonly unknown[], address: string, options: HandleOptions): ContractHandle {
+export function makeHandle(
+  abi: readonly unknown[],
+  address: string,
+  options: HandleOptions,
+): ContractHandle {
   const at = getAddress(address);
   const handle: Record<string, (...args: unknown[]) => PreparedCall> = {};
   for (const [name, overloads] of functionsOf(abi)) {
@@ -109,7 +124,13 @@ export function makeHandle(abi: readonly unknown[], address: string, options: Ha
       return {
         call: async () =>
           options.reader
-            .readContract({ address: at, abi: [fn] as Abi, functionName: fn.name, args: prepare(), account: options.account })
+            .readContract({
+              address: at,
+              abi: [fn] as Abi,
+              functionName: fn.name,
+              args: prepare(),
+              account: options.account,
+            })
             .catch(plain),
         send: async () => {
           if (!options.send) throw new Error('This contract handle only reads');
@@ -121,7 +142,11 @@ export function makeHandle(abi: readonly unknown[], address: string, options: Ha
   return Object.freeze(handle);
 }
 
-export function readOnlyHandle(reader: PublicClient, abi: readonly unknown[], address: string): ContractHandle {
+export function readOnlyHandle(
+  reader: PublicClient,
+  abi: readonly unknown[],
+  address: string,
+): ContractHandle {
   return makeHandle(abi, address, { reader });
 }
 
@@ -140,12 +165,21 @@ export interface WalletOptions {
 }
 
 /** Handles and coin sends bound to the connected wallet, which signs every transaction. */
-export function walletTransact({ provider, account, chain, reader }: WalletOptions): WalletTransact {
+export function walletTransact({
+  provider,
+  account,
+  chain,
+  reader,
+}: WalletOptions): WalletTransact {
   const from = account ? getAddress(account) : undefined;
   const target = chainOf(chain);
   const wallet =
     provider && from
-      ? createWalletClient({ account: from, chain: target, transport: custom(provider, { retryCount: 0 }) })
+      ? createWalletClient({
+          account: from,
+          chain: target,
+          transport: custom(provider, { retryCount: 0 }),
+        })
       : undefined;
   const connected = () => {
     if (!wallet || !from) throw new Error('Wallet not connected');
@@ -155,17 +189,30 @@ export function walletTransact({ provider, account, chain, reader }: WalletOptio
   const send = async (fn: AbiFunction, address: Address, args: unknown[]) => {
     const w = connected();
     const hash = await w
-      .writeContract({ address, abi: [fn] as Abi, functionName: fn.name, args, chain: target, account: from! })
+      .writeContract({
+        address,
+        abi: [fn] as Abi,
+        functionName: fn.name,
+        args,
+        chain: target,
+        account: from!,
+      })
       .catch(plain);
     return mined(reader, hash);
   };
 
   return {
-    createContract: async (abi, address) => makeHandle(abi, address, { reader, account: from, send }),
+    createContract: async (abi, address) =>
+      makeHandle(abi, address, { reader, account: from, send }),
     sendEth: async (to, amount) => {
       const w = connected();
       const hash = await w
-        .sendTransaction({ to: getAddress(to), value: toWholeNumber(amount), chain: target, account: from! })
+        .sendTransaction({
+          to: getAddress(to),
+          value: toWholeNumber(amount),
+          chain: target,
+          account: from!,
+        })
         .catch(plain);
       return mined(reader, hash);
     },

@@ -14,9 +14,14 @@ export interface PreparedCall {
 }
 
 /** A contract at one address: one entry per function of its interface, by name. */
-export type ContractHandle = Readonly<Record<string, (...args: ContractArgument[]) => PreparedCall>>;
+export type ContractHandle = Readonly<
+  Record<string, (...args: ContractArgument[]) => PreparedCall>
+>;
 
-export type CreateContract = (abi: Abi | readonly unknown[], address: string) => Promise<ContractHandle>;
+export type CreateContract = (
+  abi: Abi | readonly unknown[],
+  address: string,
+) => Promise<ContractHandle>;
 
 /** The read-only client of the current chain: it holds no account and signs nothing. */
 export interface ChainClient {

@@ -1,30 +1,28 @@
+import { Listeners, type Listener } from '@/wallet/connection/Listeners';
 import type { Eip1193Provider } from '@/wallet/connection/types';
 import type { FaceSdk, FaceSession } from './types';
 
-type Listener = (...args: any[]) => void;
-
 /** A Face provider whose events the test sends. */
 export class FaceProviderDouble implements Eip1193Provider {
-  private listeners = new Map<string, Set<Listener>>();
+  private listeners = new Listeners();
   requests: { method: string; params?: unknown }[] = [];
   request = async (args: { method: string; params?: unknown }) => {
     this.requests.push(args);
     return `face:${args.method}`;
   };
   on(event: string, listener: Listener) {
-    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
-    this.listeners.get(event)!.add(listener);
+    this.listeners.add(event, listener);
     return this;
   }
   removeListener(event: string, listener: Listener) {
-    this.listeners.get(event)?.delete(listener);
+    this.listeners.remove(event, listener);
     return this;
   }
   emit(event: string, ...args: unknown[]) {
-    for (const l of [...(this.listeners.get(event) ?? [])]) l(...args);
+    this.listeners.emit(event, ...args);
   }
   listenerCount(event: string) {
-    return this.listeners.get(event)?.size ?? 0;
+    return this.listeners.count(event);
   }
 }
 

@@ -1,0 +1,2 @@
+// A browser has a secure random source (crypto.getRandomValues), BigInt, TextEncoder and URL.
+export {};
