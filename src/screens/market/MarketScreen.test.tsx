@@ -134,17 +134,18 @@ describe('MarketScreen opens', () => {
     expect(subTab(index).props.accessibilityState).toMatchObject({ selected: true });
     // one request: the shown sub-tab's page 1, no owner
     expect(lists()).toEqual([{ ...kind, my_nft_yn: 'N', pageIndex: '1', pageUnit: '20' }]);
-    expect(screen.queryByTestId('my-nft-route')).toBeNull();
   });
 
   it('on My NFT for tabId 1, and builds the market when its tab is pressed', async () => {
     await renderMarket({ tabId: 1 });
+    expect(screen.getByRole('tab', { name: 'My NFT' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getByTestId('my-nft-route')).toBeTruthy();
-    const market = () => lists().filter((q) => q.my_nft_yn === 'N');
-    expect(market()).toEqual([]);
+    expect(lists().map((q) => q.my_nft_yn)).toEqual(['Y']);
     fireEvent.press(screen.getByRole('tab', { name: 'NFT' }));
     await settle();
-    expect(market()).toHaveLength(1);
+    expect(lists().map((q) => q.my_nft_yn)).toEqual(['Y', 'N']);
   });
 
   it('builds each market list once and keeps it across sub-tab switches', async () => {

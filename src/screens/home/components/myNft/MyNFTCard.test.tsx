@@ -45,8 +45,10 @@ const ownRoute = (holdings: Record<string, NFTItem[]>) => (q: Record<string, str
   };
 };
 
+/** Lets the replies arrive and the tab bar's list lay out its cells. */
 async function flush() {
   await act(async () => {
+    jest.advanceTimersByTime(100);
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 }
@@ -78,9 +80,11 @@ const height = (kind: string) =>
   [screen.getByTestId(`my-nft-list-${kind}`).props.style].flat()[1].height;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockWallet = WALLET;
   toAllNftMarket.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('MyNFTCard', () => {
   it.each([
