@@ -73,10 +73,15 @@ async function deployContracts(rpcUrl, chainId) {
   const reward = await deploy('RewardDistributor', [deployer, mvt]);
   const market = await deploy('MavilMarket', [mvt]);
 
-  for (const [level, price] of [[2, 100], [3, 200], [4, 400], [5, 800]]) {
+  // Levels 1 to 25 (five grades of five levels); the prices rise through the first grade.
+  const prices = [[2, 100], [3, 200], [4, 400], [5, 800]];
+  for (let level = 6; level <= 25; level += 1) prices.push([level, 1000]);
+  for (const [level, price] of prices) {
     await send('MavilNft', nft, 'setLevelPrice', [BigInt(level), token(price)]);
   }
+  // The test user's sample NFTs: 1 and 2 at the first level, 3 at the top of the first grade.
   for (const id of [1n, 2n, 3n]) await send('MavilNft', nft, 'mint', [user, id]);
+  await send('MavilNft', nft, 'setTokenLevel', [3n, 5n]);
   await send('MavilToken', mvt, 'transfer', [reward, token(1_000_000)]);
   await send('MavilToken', mvt, 'transfer', [user, token(12_345.678)]);
 

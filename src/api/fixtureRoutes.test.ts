@@ -4,6 +4,7 @@ import path from 'path';
 import { apiClient } from '@/api/apiClient';
 import { userApi } from '@/api/account';
 import { EFilterNotify, noticeApi } from '@/api/notice';
+import { marketApi, marketListParams, ownListParams } from '@/api/market';
 import { pointApi } from '@/api/point';
 import challengeRankApi from '@/api/ranking';
 import { raffleApi } from '@/api/raffle';
@@ -31,6 +32,7 @@ const routes: Record<string, Handler> = {
   ...require('../../e2e/server/routes/walking.js'),
   ...require('../../e2e/server/routes/notices.js'),
   ...require('../../e2e/server/routes/ranking.js'),
+  ...require('../../e2e/server/routes/market.js'),
 };
 
 const post = apiClient.post as jest.Mock;
@@ -413,8 +415,12 @@ it('takes exchanged and raffle RORIV off the account balance, and answers every 
     expect((await refusal).data.result?.code).not.toBe(0);
   }
   expect(await held()).toBe(start - 7000);
-  expect((await ok(pointApi.getMVTExchangeHistory({ pageIndex: 1, pageUnit: 20 }))).items).toHaveLength(1);
-  expect((await ok(pointApi.getPointHistory({ gubun: 'sub', pageIndex: 1, pageUnit: 20 }))).items?.[0]).toMatchObject({ point: 4000, gubun: 'sub' });
+  expect(
+    (await ok(pointApi.getMVTExchangeHistory({ pageIndex: 1, pageUnit: 20 }))).items,
+  ).toHaveLength(1);
+  expect(
+    (await ok(pointApi.getPointHistory({ gubun: 'sub', pageIndex: 1, pageUnit: 20 }))).items?.[0],
+  ).toMatchObject({ point: 4000, gubun: 'sub' });
   await ok(pointApi.getPointExchangeHistory({ pageIndex: 1, pageUnit: 20 }));
 
   const main = (await ok(raffleApi.getMainRaffle())).raffle;
@@ -424,20 +430,34 @@ it('takes exchanged and raffle RORIV off the account balance, and answers every 
   expect(base_yn).toBe('Y');
   const joined = await ok(raffleApi.postRegisterRaffle({ raffle_seq: 1, join_cnt: 2, ...fields }));
   expect(Number(joined.user_point)).toBe(start - 7000 - 2 * Number(main?.need_point));
-  expect((await raffleApi.postRegisterRaffle({ raffle_seq: 2, join_cnt: 1 })).data.result?.code).not.toBe(0);
-  expect((await ok(raffleApi.getRaffleList({ status: 'I', pageIndex: 1, pageUnit: 10 }))).items?.length).toBeLessThan(
-    (await ok(raffleApi.getRaffleList({ status: 'A', pageIndex: 1, pageUnit: 10 }))).items?.length ?? 0,
+  expect(
+    (await raffleApi.postRegisterRaffle({ raffle_seq: 2, join_cnt: 1 })).data.result?.code,
+  ).not.toBe(0);
+  expect(
+    (await ok(raffleApi.getRaffleList({ status: 'I', pageIndex: 1, pageUnit: 10 }))).items?.length,
+  ).toBeLessThan(
+    (await ok(raffleApi.getRaffleList({ status: 'A', pageIndex: 1, pageUnit: 10 }))).items
+      ?.length ?? 0,
   );
-  expect((await ok(raffleApi.getRaffleInfo({ raffle_seq: 4 }))).raffle).toMatchObject({ status: 'E', winner_status: 'Y' });
-  expect((await ok(raffleApi.getMyRaffleResult({ raffle_seq: 4 }))).join_result?.winner_yn).toBe('Y');
-  expect((await ok(raffleApi.getUserRaffleList({ raffle_seq: 4 }))).items?.length).toBeGreaterThan(0);
+  expect((await ok(raffleApi.getRaffleInfo({ raffle_seq: 4 }))).raffle).toMatchObject({
+    status: 'E',
+    winner_status: 'Y',
+  });
+  expect((await ok(raffleApi.getMyRaffleResult({ raffle_seq: 4 }))).join_result?.winner_yn).toBe(
+    'Y',
+  );
+  expect((await ok(raffleApi.getUserRaffleList({ raffle_seq: 4 }))).items?.length).toBeGreaterThan(
+    0,
+  );
 
   await ok(raffleApi.createDelivery({ ...fields, user_nm: 'Second', base_yn: 'Y' }));
   const list = (await ok(raffleApi.getListDelivery({ pageIndex: 1, pageUnit: 10 }))).items ?? [];
   expect(list.map((d) => d.base_yn)).toEqual(['N', 'Y']);
   await ok(raffleApi.updateDelivery({ ...fields, seq, base_yn: 'Y' }));
   await ok(raffleApi.deleteDelivery({ seq: list[1].seq }));
-  expect((await ok(raffleApi.getListDelivery({ pageIndex: 1, pageUnit: 10 }))).items).toHaveLength(1);
+  expect((await ok(raffleApi.getListDelivery({ pageIndex: 1, pageUnit: 10 }))).items).toHaveLength(
+    1,
+  );
 
   for (const name of mediaNames) expect(fs.existsSync(path.join(MEDIA_DIR, name))).toBe(true);
 });
@@ -445,14 +465,20 @@ it('takes exchanged and raffle RORIV off the account balance, and answers every 
 it('pays step RORIV once a day, only after the walking consent, and keeps the month uploads', async () => {
   await signIn();
   const before = Number((await ok(userApi.getUserEnergy())).user?.point);
-  expect(await ok(walkingApi.getTotalWalkInfo())).toMatchObject({ walk_policy_displayed: 'N', walk_policy_yn: 'N' });
+  expect(await ok(walkingApi.getTotalWalkInfo())).toMatchObject({
+    walk_policy_displayed: 'N',
+    walk_policy_yn: 'N',
+  });
   const { walk } = await ok(walkingApi.getWalkingRewardInfo({ steps: 5230 }));
   expect(walk).toMatchObject({ walk_dt_steps: 5230, reward: 52, reward_yn: 'Y' });
 
   const exchange = () => walkingApi.getWalkingRewardRed({ steps: 5230 });
   expect((await ok(exchange())).reward_result?.result_code).toBe('N');
   await ok(walkingApi.postWalkingPolicy({ policy: 'Y' }));
-  expect((await ok(exchange())).reward_result).toMatchObject({ result_code: 'Y', today_reward_point: 52 });
+  expect((await ok(exchange())).reward_result).toMatchObject({
+    result_code: 'Y',
+    today_reward_point: 52,
+  });
   expect((await ok(exchange())).reward_result?.result_code).toBe('N');
   expect(Number((await ok(userApi.getUserEnergy())).user?.point)).toBe(before + 52);
 
@@ -477,10 +503,17 @@ it('answers every notice operation, by category and page, and keeps the alert re
   const events = await page(EFilterNotify.EVENT, 1);
   expect(events.items?.every((n) => n.gubun_msg === 'Event')).toBe(true);
 
-  expect((await ok(noticeApi.getNoticeDetail(1))).detail).toMatchObject({ notice_ty: 'H', url_ty: 'INTERNAL' });
-  expect((await ok(noticeApi.getNoticeDetail(2))).detail?.img_ur).toMatch(/^http:\/\/fixture\/media\//);
+  expect((await ok(noticeApi.getNoticeDetail(1))).detail).toMatchObject({
+    notice_ty: 'H',
+    url_ty: 'INTERNAL',
+  });
+  expect((await ok(noticeApi.getNoticeDetail(2))).detail?.img_ur).toMatch(
+    /^http:\/\/fixture\/media\//,
+  );
   expect((await ok(noticeApi.getNoticeDetail(99))).detail).toBeUndefined();
-  expect((await page(EFilterNotify.EVENT, 2, 4)).items?.find((n) => n.seq === 1)?.read_yn).toBe('Y');
+  expect((await page(EFilterNotify.EVENT, 2, 4)).items?.find((n) => n.seq === 1)?.read_yn).toBe(
+    'Y',
+  );
 
   expect((await ok(noticeApi.getPushList(1, 8))).items?.length).toBeGreaterThan(0);
   expect((await ok(noticeApi.getPushDetail(101))).detail?.title).toBeTruthy();
@@ -498,14 +531,60 @@ it('ranks a challenge and keeps the friends that are added and removed', async (
   expect(overall.myRank?.user_seq).toBe(1);
   expect(overall.items?.some((r) => r.user_seq === 1 && r.flag === 'Y')).toBe(true);
   expect(overall.dayInfo).toEqual(expect.any(String));
-  const seqs = async () => ((await ok(challengeRankApi.getFriendRankList({ seq: 1 }))).items ?? []).map((r) => r.user_seq);
+  const seqs = async () =>
+    ((await ok(challengeRankApi.getFriendRankList({ seq: 1 }))).items ?? []).map((r) => r.user_seq);
   expect((await seqs()).sort()).toEqual([1, 2, 3, 4]);
 
   await ok(challengeRankApi.addChallengeFriend({ frd_user: ' HANA@Mavilon.io ' }));
   await ok(challengeRankApi.addChallengeFriend({ frd_user: 'YUNA66' }));
   for (const refused of ['nobody@mavilon.io', 'SORA22', 'MAVIL7'])
-    expect(isApiSuccess((await challengeRankApi.addChallengeFriend({ frd_user: refused })).data.result?.code)).toBe(false);
+    expect(
+      isApiSuccess(
+        (await challengeRankApi.addChallengeFriend({ frd_user: refused })).data.result?.code,
+      ),
+    ).toBe(false);
   await ok(challengeRankApi.deleteChallengeFriend({ frd_user_seq: '2,6' }));
   expect((await seqs()).sort()).toEqual([1, 3, 4, 5]);
-  expect(isApiSuccess((await challengeRankApi.getOverallRankList({ seq: 99 })).data.result?.code)).toBe(false);
+  expect(
+    isApiSuccess((await challengeRankApi.getOverallRankList({ seq: 99 })).data.result?.code),
+  ).toBe(false);
+});
+
+it('lists the market by kind and filter, and the linked wallet\'s NFTs for "NO_WALLET"', async () => {
+  const wallet = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+  const page = { pageIndex: 1, pageUnit: 20 };
+  const market = await ok(
+    marketApi.getMarketNFTList(marketListParams('mavil', page, { grade: 'Epic', level: 1 })),
+  );
+  expect(market.items?.length).toBeGreaterThan(0);
+  expect(market.items?.every((n) => n.grade_nm === 'Epic' && n.level === 1)).toBe(true);
+  const [collection] =
+    (await ok(marketApi.marketZODInfo({ nft_ty: 'ZOZOZO', nft_cate: 'CHALLENGE' }))).items ?? [];
+  const filtered = await ok(
+    marketApi.getMarketNFTList(
+      marketListParams('challenge', page, {
+        contract_addr: collection.contract_addr,
+        sport_seq: 2,
+      }),
+    ),
+  );
+  expect(
+    filtered.items?.every(
+      (n) => n.contract_addr === collection.contract_addr && n.sport_nm === 'Yoga',
+    ),
+  ).toBe(true);
+  const [first] = filtered.items ?? [];
+  expect((await ok(marketApi.marketNFTDetail(first.contract_addr, first.token_id))).item).toEqual(
+    first,
+  );
+  await ok(marketApi.nftMetaReflash(first.contract_addr, first.token_id));
+
+  const own = (owner?: string) =>
+    marketApi.getMarketNFTList(ownListParams('challenge', owner, { pageIndex: 2, pageUnit: 12 }));
+  expect((await ok(own(wallet))).page).toMatchObject({ curPage: 2, totalCnt: 13 });
+  await signIn();
+  expect((await ok(own())).page?.totalCnt).toBe(0);
+  await ok(userApi.changeWallet({ n_wallet: wallet, wallet_ty: 'metamask', chain_num: '137' }));
+  expect((await ok(own())).items).toEqual((await ok(own(wallet))).items);
+  for (const name of mediaNames) expect(fs.existsSync(path.join(MEDIA_DIR, name))).toBe(true);
 });

@@ -19,8 +19,11 @@ jest.mock('@/placeholders/screens', () => {
       if (mockBroken.has(name)) throw new Error(`${name} cannot draw`);
       return <MockText>{`${name} screen`}</MockText>;
     };
-  return { MarketScreen: make('NFT'), make };
+  return { make };
 });
+jest.mock('@/screens/market/MarketScreen', () => ({
+  MarketScreen: jest.requireMock('@/placeholders/screens').make('NFT'),
+}));
 jest.mock('@/screens/poin/PointExchangeScreen', () => ({
   PointExchangeScreen: jest.requireMock('@/placeholders/screens').make('Reward'),
 }));

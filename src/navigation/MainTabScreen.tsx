@@ -9,7 +9,6 @@ import { TabScreenConstant } from '@/navigation/ScreenConstant';
 import { guardedScreenLayout } from '@/navigation/screenLayout';
 import { TabBar } from '@/navigation/TabBar';
 import type { MainTabParamList } from '@/navigation/types';
-import { MarketScreen } from '@/placeholders/screens';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -53,7 +52,7 @@ export function MainTabScreen() {
       {/* Home draws at once; the other tabs load with their routes (`lazyScreen`). */}
       <Tab.Screen
         name={TabScreenConstant.Market}
-        component={MarketScreen}
+        component={lazyScreen(() => import('@/screens/market/MarketScreen'), 'MarketScreen')}
         initialParams={{ tabId: 0 }}
         options={{ title: 'NFT', tabBarIcon: icon(TabIcons.IconTabMarket, TabIcons.IconTabMarketFocus) }}
       />

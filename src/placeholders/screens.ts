@@ -1,8 +1,5 @@
 import { placeholder } from './PlaceholderScreen';
 
-// Tabs
-export const MarketScreen = placeholder('NFT');
-
 // Main stack
 export const RewardHistoryScreen = placeholder('RewardHistory');
 export const ListRaffleScreen = placeholder('ListRaffle');

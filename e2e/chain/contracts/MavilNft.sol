@@ -13,7 +13,7 @@ contract MavilNft is ERC721Enumerable, Ownable, Pausable {
     using SafeERC20 for IERC20;
 
     address public currency;
-    uint256 public maxLevel = 5;
+    uint256 public maxLevel = 25;
     string private baseURI_;
     mapping(uint256 => uint256) private levels;
     mapping(uint256 => uint256) private levelPrices;
@@ -64,6 +64,13 @@ contract MavilNft is ERC721Enumerable, Ownable, Pausable {
 
     function setLevelPrice(uint256 level, uint256 price) external onlyOwner {
         levelPrices[level] = price;
+    }
+
+    /// Sets a token's level outright, for sample tokens that start above the first level.
+    function setTokenLevel(uint256 tokenId, uint256 level) external onlyOwner {
+        require(level >= 1 && level <= maxLevel, "MavilNft: no such level");
+        _requireOwned(tokenId);
+        levels[tokenId] = level;
     }
 
     function setMaxLevel(uint256 level) external onlyOwner {

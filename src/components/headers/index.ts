@@ -1,2 +1,3 @@
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
 export { PrimaryHeader, type PrimaryHeaderProps } from './PrimaryHeader';
+export { TabHeader, type TabHeaderProps } from './TabHeader';

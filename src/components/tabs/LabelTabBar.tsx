@@ -10,17 +10,25 @@ export interface LabelTabBarProps extends SceneRendererProps {
   style?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Over the black selection mark. */
+  indicatorStyle?: StyleProp<ViewStyle>;
 }
 
 /** The app's tab bar: the titles in the primary colour for the current tab, the hint colour else, and a black indicator. */
-export function LabelTabBar({ style, tabStyle, labelStyle, ...props }: LabelTabBarProps) {
+export function LabelTabBar({
+  style,
+  tabStyle,
+  labelStyle,
+  indicatorStyle,
+  ...props
+}: LabelTabBarProps) {
   const routes = props.navigationState.routes;
   return (
     <TabBar
       {...props}
       style={[styles.bar, style]}
       tabStyle={tabStyle}
-      indicatorStyle={styles.indicator}
+      indicatorStyle={[styles.indicator, indicatorStyle]}
       activeColor={COLORS.textPrimary}
       inactiveColor={COLORS.textHint}
       options={Object.fromEntries(

@@ -1,1 +1,2 @@
 export { LabelTabBar, type LabelTabBarProps } from './LabelTabBar';
+export { LabelTabView, type LabelTabViewProps } from './LabelTabView';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import { appService } from '@/api/appService';
 import { AppContextProvider } from '@/store/AppContext';
-import { MyNFTCard } from '@/placeholders/home';
+import { MyNFTCard } from '@/screens/home/components/myNft/MyNFTCard';
 import { MainNoticePopup } from '@/screens/notification/components/MainNoticePopup';
 import { eventBus } from '@/store/eventBus';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/render';
@@ -23,6 +23,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useIsFocused: () => true,
 }));
+// The card has tests of its own; here only its place and its two actions count.
+jest.mock('@/screens/home/components/myNft/MyNFTCard', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { MyNFTCard: () => <MockView testID="home-my-nft-card" /> };
+});
 
 const post = apiClient.post as jest.Mock;
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(300, 300));

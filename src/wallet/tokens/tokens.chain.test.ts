@@ -6,6 +6,7 @@ import { ContractAbiRegistry } from '@/wallet/contracts/ContractAbiRegistry';
 import { NATIVE_TOKEN_ADDRESS } from '@/wallet/contracts/nativeToken';
 import { createChainClient, createWalletTransact, keccak256Text } from '@/wallet/web3/chainClient';
 import type { ChainClient, Eip1193Provider } from '@/wallet/web3/types';
+import { nodeRpc, nodeWallet } from '../../../test/localChainWallet';
 import { createApprovalHandles, createSafeTransfer, UNLIMITED_APPROVAL } from './approval';
 import { erc20BalanceOf, ethBalanceOf } from './balances';
 
@@ -28,36 +29,8 @@ let local: LocalChain;
 let web3: ChainClient;
 let accounts: Address[];
 
-/** The node's JSON-RPC, as a wallet would forward it. */
-async function rpc(method: string, params: unknown = []): Promise<unknown> {
-  const res = await fetch(local.rpcUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
-  });
-  const body = (await res.json()) as {
-    result?: unknown;
-    error?: { code: number; message: string };
-  };
-  if (body.error) throw Object.assign(new Error(body.error.message), { code: body.error.code });
-  return body.result;
-}
-
-/**
- * A wallet over the node's unlocked accounts. It estimates the gas of what it is asked to send,
- * as wallets do, and refuses a call that would fail; with `fixedGas` it skips the estimate and
- * sends with that limit, so a failing call is mined and reverts.
- */
-function testWallet({ fixedGas }: { fixedGas?: string } = {}): Eip1193Provider {
-  return {
-    request: async ({ method, params }) => {
-      if (method !== 'eth_sendTransaction') return rpc(method, params);
-      const [tx] = params as Record<string, unknown>[];
-      const gas = fixedGas ?? (await rpc('eth_estimateGas', [tx]));
-      return rpc(method, [{ ...tx, gas }]);
-    },
-  };
-}
+const rpc = (method: string, params?: unknown) => nodeRpc(local.rpcUrl)(method, params);
+const testWallet = (options: { fixedGas?: string } = {}) => nodeWallet(local.rpcUrl, options);
 
 const transactFor = (
   account: Address,

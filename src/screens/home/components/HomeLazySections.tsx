@@ -1,7 +1,7 @@
 import React from 'react';
 import { Ads } from '@/components/banners';
-import { MyNFTCard } from '@/placeholders/home';
 import { StepManager } from '@/screens/steps/components/StepManager';
+import { MyNFTCard } from './myNft/MyNFTCard';
 import { SportManager } from './SportManager';
 import { TrainingFavorite } from './TrainingFavorite';
 
