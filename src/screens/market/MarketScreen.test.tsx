@@ -13,6 +13,10 @@ jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/store/AppContext', () => require('../../../test/appContextDouble'));
 // The wallet kit's header button is tested with the kit.
 jest.mock('@/wallet/ConnectWalletButton', () => ({ ConnectWalletButton: () => null }));
+// The own MavilNFT cards read their levels from the chain; their own tests cover that.
+jest.mock('@/screens/market/dumbbell/useDumbbellInfo', () => ({
+  useDumbbellInfo: () => ({ data: undefined, leveledUp: false }),
+}));
 
 const post = apiClient.post as jest.Mock;
 const OK = { result: { code: 0, code_msg: '' } };
