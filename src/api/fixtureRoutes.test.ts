@@ -416,8 +416,8 @@ it('takes exchanged and raffle RORIV off the account balance, and answers every 
   }
   expect(await held()).toBe(start - 7000);
   expect(
-    (await ok(pointApi.getMVTExchangeHistory({ pageIndex: 1, pageUnit: 20 }))).items,
-  ).toHaveLength(1);
+    (await ok(pointApi.getMVTExchangeHistory({ pageIndex: 1, pageUnit: 20 }))).items?.[0],
+  ).toMatchObject({ point: 3000, result_msg: 'Under review' });
   expect(
     (await ok(pointApi.getPointHistory({ gubun: 'sub', pageIndex: 1, pageUnit: 20 }))).items?.[0],
   ).toMatchObject({ point: 4000, gubun: 'sub' });
@@ -434,10 +434,10 @@ it('takes exchanged and raffle RORIV off the account balance, and answers every 
     (await raffleApi.postRegisterRaffle({ raffle_seq: 2, join_cnt: 1 })).data.result?.code,
   ).not.toBe(0);
   expect(
-    (await ok(raffleApi.getRaffleList({ status: 'I', pageIndex: 1, pageUnit: 10 }))).items?.length,
+    (await ok(raffleApi.getRaffleList({ status: 'I', pageIndex: 1, pageUnit: 10 }))).page?.totalCnt,
   ).toBeLessThan(
-    (await ok(raffleApi.getRaffleList({ status: 'A', pageIndex: 1, pageUnit: 10 }))).items
-      ?.length ?? 0,
+    (await ok(raffleApi.getRaffleList({ status: 'A', pageIndex: 1, pageUnit: 10 }))).page
+      ?.totalCnt ?? 0,
   );
   expect((await ok(raffleApi.getRaffleInfo({ raffle_seq: 4 }))).raffle).toMatchObject({
     status: 'E',

@@ -7,7 +7,6 @@ import { guardedScreenLayout } from '@/navigation/screenLayout';
 import type { MainStackParamList } from '@/navigation/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { useNotice } from '@/screens/notification/hooks/useNotice';
-import * as S from '@/placeholders/screens';
 import { useAppContext } from '@/store/AppContext';
 import { ActionType } from '@/store/appReducer';
 import { eventBus } from '@/store/eventBus';
@@ -222,7 +221,10 @@ export function MainStack() {
           'NotificationScreen',
         )}
       />
-      <Stack.Screen name={ScreenConstant.RewardHistory} component={S.RewardHistoryScreen} />
+      <Stack.Screen
+        name={ScreenConstant.RewardHistory}
+        component={lazyScreen(() => import('@/screens/rewardHistory/RewardHistoryScreen'), 'RewardHistoryScreen')}
+      />
       <Stack.Screen
         name={ScreenConstant.SettingStep}
         component={lazyScreen(
@@ -237,12 +239,30 @@ export function MainStack() {
           'StepHistoryScreen',
         )}
       />
-      <Stack.Screen name={ScreenConstant.ListRaffle} component={S.ListRaffleScreen} />
-      <Stack.Screen name={ScreenConstant.RegisterDelivery} component={S.RegisterDeliveryScreen} />
-      <Stack.Screen name={ScreenConstant.RaffleDetail} component={S.RaffleDetailScreen} />
-      <Stack.Screen name={ScreenConstant.DeliveryInfo} component={S.DeliveryInfoScreen} />
-      <Stack.Screen name={ScreenConstant.JoinRaffleInfo} component={S.JoinRaffleInfoScreen} />
-      <Stack.Screen name={ScreenConstant.ListWinner} component={S.ListWinnerScreen} />
+      <Stack.Screen
+        name={ScreenConstant.ListRaffle}
+        component={lazyScreen(() => import('@/screens/raffle/ListRaffleScreen'), 'ListRaffleScreen')}
+      />
+      <Stack.Screen
+        name={ScreenConstant.RegisterDelivery}
+        component={lazyScreen(() => import('@/screens/raffle/RegisterDeliveryScreen'), 'RegisterDeliveryScreen')}
+      />
+      <Stack.Screen
+        name={ScreenConstant.RaffleDetail}
+        component={lazyScreen(() => import('@/screens/raffle/RaffleDetailScreen'), 'RaffleDetailScreen')}
+      />
+      <Stack.Screen
+        name={ScreenConstant.DeliveryInfo}
+        component={lazyScreen(() => import('@/screens/raffle/DeliveryInfoScreen'), 'DeliveryInfoScreen')}
+      />
+      <Stack.Screen
+        name={ScreenConstant.JoinRaffleInfo}
+        component={lazyScreen(() => import('@/screens/raffle/JoinRaffleInfoScreen'), 'JoinRaffleInfoScreen')}
+      />
+      <Stack.Screen
+        name={ScreenConstant.ListWinner}
+        component={lazyScreen(() => import('@/screens/raffle/ListWinnerScreen'), 'ListWinnerScreen')}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DeliveryAddress } from '@/api/raffle';
 import type { ChallengeHistoryItem, LackEnergyAd, TrainingShareInfo } from '@/api/training';
+import type { RouteAction } from '@/navigation/routeActions';
 
 /** Route parameters as the screens read them. Function parameters are handed between screens. */
 export type AuthStackParamList = {
@@ -63,9 +65,11 @@ export type MainStackParamList = {
   SettingStep: undefined;
   StepHistory: undefined;
   ListRaffle: undefined;
-  RegisterDelivery: { defaultValue?: unknown; onRefreshList?: () => void };
+  RegisterDelivery: { defaultValue?: DeliveryAddress; onRefreshList?: RouteAction } | undefined;
   RaffleDetail: { raffleId: Seq };
-  DeliveryInfo: { screenType: 'select' | 'update'; onDeliverySelected?: (address: unknown) => void };
+  DeliveryInfo:
+    | { screenType?: 'select' | 'update'; onDeliverySelected?: RouteAction<[DeliveryAddress]> }
+    | undefined;
   JoinRaffleInfo: { raffleId: Seq; raffleCount: number; raffleType: string };
   ListWinner: { raffleId: Seq };
 };

@@ -26,4 +26,9 @@ export const webScreenPaths: PathConfigMap<MainStackParamList> = {
   [ScreenConstant.Notification]: 'Notification',
   [ScreenConstant.ChallengeRanking]: 'ChallengeRanking/:seq',
   [ScreenConstant.ChallengeHistory]: 'ChallengeHistory',
+  [ScreenConstant.ListRaffle]: 'ListRaffle',
+  [ScreenConstant.RaffleDetail]: 'RaffleDetail/:raffleId',
+  [ScreenConstant.ListWinner]: 'ListWinner/:raffleId',
+  [ScreenConstant.RewardHistory]: 'RewardHistory',
+  [ScreenConstant.DeliveryInfo]: 'DeliveryInfo',
 };

@@ -1,10 +1,3 @@
-import { placeholder } from './PlaceholderScreen';
-
-// Main stack
-export const RewardHistoryScreen = placeholder('RewardHistory');
-export const ListRaffleScreen = placeholder('ListRaffle');
-export const RegisterDeliveryScreen = placeholder('RegisterDelivery');
-export const RaffleDetailScreen = placeholder('RaffleDetail');
-export const DeliveryInfoScreen = placeholder('DeliveryInfo');
-export const JoinRaffleInfoScreen = placeholder('JoinRaffleInfo');
-export const ListWinnerScreen = placeholder('ListWinner');
+// Stand-ins for screens still to come are made here with `placeholder`; every route of the tabs
+// and the main stack has its screen now.
+export { placeholder } from './PlaceholderScreen';

@@ -5,7 +5,9 @@
 // Terms:     3000 RORIV at least per exchange; 1 RORIV = 10 won of mall credit or 0.01 MVT.
 // Raffles:   1 (main raffle, delivery address), 2 (wallet), 3 (wallet, address and e-mail) are
 //            open; 4 has ended with its winners drawn (the sample user won); 5 has ended and is
-//            still being drawn.
+//            still being drawn; 6 to 12 (one of each kind, and 12 of a kind the app does not
+//            know) fill a second page of the list.
+// Histories: the sample user has 24 RORIV entries (two pages of 20) and two airdrop applications.
 // Addresses: the sample user has one default delivery address.
 //
 // The balance is the account module's (`pointsOf`, `spendPoints`); everything here belongs to
@@ -97,12 +99,51 @@ const RAFFLES = [
   },
 ];
 
+// More open raffles, so the list has a second page: one of each entry kind, and one whose kind
+// the app does not know (it can be looked at but not entered).
+const MORE_RAFFLES = [
+  ['Protein Pack Raffle', '4', 400],
+  ['Yoga Block Raffle', '5', 200],
+  ['Gym Bag Raffle', '6', 600],
+  ['Water Bottle Raffle', '1', 100],
+  ['Fitness Band Raffle', '2', 150],
+  ['MVT Bonus Raffle', '3', 250],
+  ['Mystery Box Raffle', '9', 300],
+].map(([title, raffle_gubun, need_point], i) => ({
+  raffle_seq: 6 + i,
+  picture: `raffle/raffle_${(i % 3) + 1}.png`,
+  d_day: `D-${30 + i}`,
+  title,
+  target: 'For every MAVILON member',
+  tries: 'Enter as often as you like',
+  need_point,
+  winners: 1 + i,
+  status: 'I',
+  winner_status: 'N',
+  raffle_gubun,
+  period: '2026/12/25 ~ 2027/02/10',
+  draw: '2027/02/12',
+}));
+RAFFLES.push(...MORE_RAFFLES);
+
 const WINNERS = { 4: ['test@ma*****.io', 'sora*@ma*****.io'] };
 
 const SAMPLE_LEDGER = [
   { point: 500, gubun: 'add', desc: 'Challenge reward', reg_dt: '2026/12/28' },
   { point: 1000, gubun: 'sub', desc: 'Yoga Mat Raffle entry', reg_dt: '2026/11/20' },
   { point: 3000, gubun: 'add', desc: 'Welcome reward', reg_dt: '2026/11/01' },
+  // Daily steps from October on, so the history has a second page.
+  ...Array.from({ length: 21 }, (_, i) => ({
+    point: 40 + i,
+    gubun: 'add',
+    desc: 'Daily steps',
+    reg_dt: `2026/10/${String(31 - i).padStart(2, '0')}`,
+  })),
+];
+
+const SAMPLE_AIRDROPS = [
+  { point: 3000, result_msg: 'Airdropped', reg_dt: '2026/12/10' },
+  { point: 5000, result_msg: 'Airdropped', reg_dt: '2026/11/15' },
 ];
 
 const SAMPLE_DELIVERY = {
@@ -150,7 +191,7 @@ function mine(ctx, user) {
     const sample = user.guid === 'U0001';
     all.users[user.guid] = {
       ledger: sample ? SAMPLE_LEDGER.map((e) => ({ ...e })) : [],
-      airdrops: [],
+      airdrops: sample ? SAMPLE_AIRDROPS.map((e) => ({ ...e })) : [],
       mallExchanges: [],
       deliveries: sample ? [{ seq: 1, ...SAMPLE_DELIVERY }] : [],
       raffleEntries: sample ? { 4: 2, 5: 1 } : {},

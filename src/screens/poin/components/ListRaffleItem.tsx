@@ -16,34 +16,53 @@ export interface ListRaffleItemProps {
   toListRaffle?: () => void;
 }
 
+/** A server text as shown: missing reads as an empty line. */
+export const raffleText = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The raffle's picture, 212 high, with its day badge in the top-left corner. */
+export function RafflePicture({ data }: { data: RaffleItem }) {
+  return (
+    <View style={styles.picture}>
+      {!!data.img_url && (
+        <Image source={{ uri: data.img_url }} resizeMode="cover" style={styles.image} />
+      )}
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{raffleText(data.d_day_msg)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Ticket price as sent, winner count and entry count, divided by thin lines. */
+export function RaffleCounts({ data }: { data: RaffleItem }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.counts}>
+      <Text style={styles.count}>
+        {raffleText(data.need_point)} {t('common.points')}
+      </Text>
+      <View style={styles.separator} />
+      <Text style={styles.count}>{raffleText(data.winner_cnt_msg)}</Text>
+      <View style={styles.separator} />
+      <Text style={styles.count}>{raffleText(data.vote_cnt_msg)}</Text>
+    </View>
+  );
+}
+
 /** One raffle: picture with its badge, title lines, ticket price, winner and entry counts. */
 export function ListRaffleItem({ data, toRaffleDetail, label, toListRaffle }: ListRaffleItemProps) {
   const { t } = useTranslation();
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return (
     <View testID={`raffle-${data.raffle_seq}`} style={[cardStyles.card, styles.card]}>
       {!!label && <Text style={styles.label}>{label}</Text>}
-      <View style={styles.picture}>
-        {!!data.img_url && (
-          <Image source={{ uri: data.img_url }} resizeMode="cover" style={styles.image} />
-        )}
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{text(data.d_day_msg)}</Text>
-        </View>
-      </View>
-      <Text style={styles.title}>{text(data.title)}</Text>
-      <Text style={styles.subtitle}>{text(data.target_title_msg)}</Text>
-      <Text style={styles.subtitle}>{text(data.try_title_msg)}</Text>
-      <View style={styles.counts}>
-        <Text style={styles.count}>
-          {text(data.need_point)} {t('common.points')}
-        </Text>
-        <View style={styles.separator} />
-        <Text style={styles.count}>{text(data.winner_cnt_msg)}</Text>
-        <View style={styles.separator} />
-        <Text style={styles.count}>{text(data.vote_cnt_msg)}</Text>
-      </View>
+      <RafflePicture data={data} />
+      <Text style={styles.title}>{raffleText(data.title)}</Text>
+      <Text style={styles.subtitle}>{raffleText(data.target_title_msg)}</Text>
+      <Text style={styles.subtitle}>{raffleText(data.try_title_msg)}</Text>
+      <RaffleCounts data={data} />
       <FilledButton
+        testID={`raffle-join-${data.raffle_seq}`}
         title={t('button.joinRaffle')}
         buttonStyle={styles.join}
         onPress={toRaffleDetail}
