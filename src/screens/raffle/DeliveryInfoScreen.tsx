@@ -114,7 +114,10 @@ export function DeliveryInfoScreen({ route, navigation }: Props) {
             )}
             <Text style={styles.guideTitle}>{t('raffle.deliveryInfoGuide')}</Text>
             <Text style={styles.guide}>
-              <Trans i18nKey="raffle.deliveryInfoGuideContent" components={[<Text key="bold" style={styles.bold} />]} />
+              <Trans
+                i18nKey="raffle.deliveryInfoGuideContent"
+                components={[<Text key="bold" style={styles.bold} />]}
+              />
             </Text>
           </View>
         }

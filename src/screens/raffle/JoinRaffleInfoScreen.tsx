@@ -83,7 +83,8 @@ export function JoinRaffleInfoScreen({ route, navigation }: Props) {
       resultModal.current?.show(isRecord(body.raffle) ? body.raffle : {});
       // A reply that does not say the new balance leaves the one held.
       const point = toAmount(body.user_point);
-      if (Number.isFinite(point)) dispatch({ type: ActionType.UPDATE_USER_POINT, payload: { point } });
+      if (Number.isFinite(point))
+        dispatch({ type: ActionType.UPDATE_USER_POINT, payload: { point } });
     });
 
   return (
@@ -99,7 +100,11 @@ export function JoinRaffleInfoScreen({ route, navigation }: Props) {
               title={t('raffle.walletAddress')}
             />
             {!!wallet && (
-              <OutlinedButton testID="join-wallet-address" disabled title={shortenAddress(wallet)} />
+              <OutlinedButton
+                testID="join-wallet-address"
+                disabled
+                title={shortenAddress(wallet)}
+              />
             )}
             <FilledButton
               testID="join-wallet-connect"

@@ -66,11 +66,7 @@ export function ListRaffleScreen() {
     <View testID="screen-ListRaffle" style={styles.fill}>
       <PrimaryHeader title={t('raffle.raffleList')} />
       <View style={styles.filter}>
-        <Checkbox
-          testID="raffle-exclude-ended"
-          value={excludeEnded}
-          onChange={setExcludeEnded}
-        />
+        <Checkbox testID="raffle-exclude-ended" value={excludeEnded} onChange={setExcludeEnded} />
         <Text style={styles.filterText}>{t('raffle.excludingEndRaffle')}</Text>
       </View>
       <FlatList

@@ -16,7 +16,10 @@ import { useAppContext } from '@/store/AppContext';
 import { prettyPoint } from '@/utils/format';
 import { isRecord } from '@/utils/records';
 import { useQueryLoad } from '@/utils/useQueryLoad';
-import { MyRaffleResultModal, type MyRaffleResultModalHandle } from './components/MyRaffleResultModal';
+import {
+  MyRaffleResultModal,
+  type MyRaffleResultModalHandle,
+} from './components/MyRaffleResultModal';
 import { acceptedBody } from './hooks/readRaffle';
 import { ticketState } from './hooks/raffleTickets';
 

@@ -131,7 +131,10 @@ export function RegisterDeliveryScreen({ route, navigation }: Props) {
           placeholder: t('message.supportPrimaryAddress'),
         })}
         {textInput('secondaryAddress', { placeholder: t('message.supportSecondaryAddress') })}
-        {textInput('city', { label: t('raffle.shippingCity'), placeholder: t('message.supportCity') })}
+        {textInput('city', {
+          label: t('raffle.shippingCity'),
+          placeholder: t('message.supportCity'),
+        })}
         <View style={styles.row}>
           {textInput('nation', {
             label: t('raffle.shippingState'),

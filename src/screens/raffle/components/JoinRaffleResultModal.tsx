@@ -18,37 +18,38 @@ export interface JoinRaffleResultModalProps {
 }
 
 /** The outcome of an accepted entry. */
-export const JoinRaffleResultModal = forwardRef<JoinRaffleResultModalHandle, JoinRaffleResultModalProps>(
-  function JoinRaffleResultModal({ onModalHide }, ref) {
-    const { t } = useTranslation();
-    const modal = useRef<BaseModalHandle>(null);
-    const [result, setResult] = useState<RaffleJoinResult>({});
-    const show = useCallback((next: RaffleJoinResult) => {
-      setResult(next);
-      modal.current?.showModal();
-    }, []);
-    const hide = useCallback(() => modal.current?.hideModal(), []);
-    useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+export const JoinRaffleResultModal = forwardRef<
+  JoinRaffleResultModalHandle,
+  JoinRaffleResultModalProps
+>(function JoinRaffleResultModal({ onModalHide }, ref) {
+  const { t } = useTranslation();
+  const modal = useRef<BaseModalHandle>(null);
+  const [result, setResult] = useState<RaffleJoinResult>({});
+  const show = useCallback((next: RaffleJoinResult) => {
+    setResult(next);
+    modal.current?.showModal();
+  }, []);
+  const hide = useCallback(() => modal.current?.hideModal(), []);
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
-    return (
-      <BaseModal ref={modal} onModalHide={onModalHide}>
-        <RaffleResultCard
-          testID="join-raffle-result"
-          imgUrl={result.img_url}
-          title={result.title_msg_1}
-          lines={[{ text: result.title_msg_2 }]}
-        >
-          <FilledButton
-            testID="join-raffle-result-close"
-            title={t('button.close')}
-            buttonStyle={styles.blue}
-            onPress={hide}
-          />
-        </RaffleResultCard>
-      </BaseModal>
-    );
-  },
-);
+  return (
+    <BaseModal ref={modal} onModalHide={onModalHide}>
+      <RaffleResultCard
+        testID="join-raffle-result"
+        imgUrl={result.img_url}
+        title={result.title_msg_1}
+        lines={[{ text: result.title_msg_2 }]}
+      >
+        <FilledButton
+          testID="join-raffle-result-close"
+          title={t('button.close')}
+          buttonStyle={styles.blue}
+          onPress={hide}
+        />
+      </RaffleResultCard>
+    </BaseModal>
+  );
+});
 
 const styles = StyleSheet.create({
   blue: { backgroundColor: COLORS.blueMain },

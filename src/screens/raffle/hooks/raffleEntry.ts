@@ -32,7 +32,10 @@ export interface EntryContact {
 }
 
 /** Whether the entry holds everything its type asks for. Any e-mail text that is not empty counts. */
-export function canSubmitEntry(raffleType: unknown, { wallet, delivery, email }: EntryContact): boolean {
+export function canSubmitEntry(
+  raffleType: unknown,
+  { wallet, delivery, email }: EntryContact,
+): boolean {
   const needs = raffleNeeds(raffleType);
   return (
     needs.known &&

@@ -7,7 +7,11 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { MVTClaimInfo } from '@/placeholders/reward';
 import { useScrollDirection } from '@/utils/useScrollDirection';
-import { rewardPageParams, useRewardHistory, type RewardHistoryQuery } from '../hooks/useRewardHistory';
+import {
+  rewardPageParams,
+  useRewardHistory,
+  type RewardHistoryQuery,
+} from '../hooks/useRewardHistory';
 import { ListMVTHistoryItem } from './RewardHistoryItems';
 import { RewardHistoryList } from './RewardHistoryList';
 

@@ -2,7 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { pointApi, type PointHistoryItem, type PointHistoryParams } from '@/api/point';
-import { rewardPageParams, useRewardHistory, type RewardHistoryQuery } from '../hooks/useRewardHistory';
+import {
+  rewardPageParams,
+  useRewardHistory,
+  type RewardHistoryQuery,
+} from '../hooks/useRewardHistory';
 import { ListPointHistoryItem } from './RewardHistoryItems';
 import { HEIGHT_POINT_INFO, RewardHistoryList } from './RewardHistoryList';
 import { ScrollableHeader } from './ScrollableHeader';

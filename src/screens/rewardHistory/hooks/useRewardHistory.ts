@@ -64,7 +64,10 @@ export function useRewardHistory<T>(
     /** The period as picked; the page stays. */
     pickPeriod: useCallback(
       (period: PeriodRange) =>
-        setQuery((q) => ({ ...q, period: { startDate: period.startDate, endDate: period.endDate } })),
+        setQuery((q) => ({
+          ...q,
+          period: { startDate: period.startDate, endDate: period.endDate },
+        })),
       [],
     ),
     /** A page of the whole history, also the page already shown. */
