@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins */
 import React from 'react';
 import { apiClient } from '@/api/apiClient';
-import { shownToasts } from '@/plugins/toast';
+import { shownToasts } from '@/plugins/toast/double';
 import { deferred, serveApi, type TestServer } from '../../../test/apiServer';
 import { AppContextProvider, appStateSeen } from '../../../test/appContextDouble';
 import { act, fireEvent, screen } from '../../../test/render';
