@@ -25,14 +25,24 @@ const HOME: DeliveryAddress = {
   zip_cd: '06234',
   base_yn: 'Y',
 };
-const OFFICE: DeliveryAddress = { seq: 2, user_nm: 'Sora Lee', tel_nation: '1', tel_number: '555', base_yn: 'N' };
+const OFFICE: DeliveryAddress = {
+  seq: 2,
+  user_nm: 'Sora Lee',
+  tel_nation: '1',
+  tel_number: '555',
+  base_yn: 'N',
+};
 let server: TestServer;
 let addresses: DeliveryAddress[];
 
 function startServer(defaultItem: DeliveryAddress | null = HOME) {
   addresses = [HOME, OFFICE];
   server = serveApi(post, {
-    '/deliveryList': () => ({ ...OK, items: addresses, page: { curPage: 1, totalCnt: addresses.length } }),
+    '/deliveryList': () => ({
+      ...OK,
+      items: addresses,
+      page: { curPage: 1, totalCnt: addresses.length },
+    }),
     '/deliveryBaseView': () => ({ ...OK, item: defaultItem ?? undefined }),
     '/deliveryDel': () => OK,
     '/deliveryReg': () => OK,
@@ -53,7 +63,8 @@ async function openList(params?: object) {
 const flush = () => act(async () => undefined);
 const isSelected = (seq: number) =>
   JSON.stringify(screen.getByTestId(`delivery-${seq}`).props.style).includes('"borderWidth":2');
-const isEnabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
+const isEnabled = (testID: string) =>
+  !screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 // Cards fade in and the form's spinner turns: their animations run on the test's clock.
 beforeEach(() => jest.useFakeTimers());
@@ -67,7 +78,15 @@ describe('the address card', () => {
     ['every field', HOME, ['Mavi Kim', '821012345678', '12 Teheran-ro', 'Seoul/06234']],
     [
       'both street lines and a state',
-      { seq: 3, user_nm: 'A', tel_nation: '+1', tel_number: '555', addr_1: 'x', addr_2: 'Apt 2', nation: 'TX' },
+      {
+        seq: 3,
+        user_nm: 'A',
+        tel_nation: '+1',
+        tel_number: '555',
+        addr_1: 'x',
+        addr_2: 'Apt 2',
+        nation: 'TX',
+      },
       ['A', '+1555', 'x', 'Apt 2', 'TX'],
     ],
     ['nothing but the name', { seq: 4, user_nm: 'B', city: '', nation: '', zip_cd: '' }, ['B', '']],
@@ -82,19 +101,20 @@ describe('the address list', () => {
     const onPicked = jest.fn();
     const { useRouteAction } = require('@/navigation/routeActions');
     // The screen that asks: it hands its action on under a name, as the entry screen does.
-    function Asker({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    function Asker({
+      navigation,
+    }: {
+      navigation: { navigate: (name: string, params: object) => void };
+    }) {
       const action = useRouteAction(onPicked);
       React.useEffect(() => {
         navigation.navigate('DeliveryInfo', { screenType: 'select', onDeliverySelected: action });
       }, [action, navigation]);
       return null;
     }
-    await openStack(
-      { Asker, DeliveryInfo: DeliveryInfoScreen },
-      'Asker',
-      undefined,
-      (stack) => <AppContextProvider>{stack}</AppContextProvider>,
-    );
+    await openStack({ Asker, DeliveryInfo: DeliveryInfoScreen }, 'Asker', undefined, (stack) => (
+      <AppContextProvider>{stack}</AppContextProvider>
+    ));
     await flush();
     expect(server.queries('/deliveryList')).toEqual([{ pageIndex: '1', pageUnit: '10' }]);
     expect(isSelected(1)).toBe(true);
@@ -170,7 +190,9 @@ describe('the address form', () => {
     await openList({ screenType: 'update' });
     fireEvent.press(screen.getByTestId('delivery-add'));
     await flush();
-    expect(screen.getByTestId('delivery-form-default').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('delivery-form-default').props.accessibilityState?.checked).toBe(
+      true,
+    );
     type('username', '   ');
     type('telephoneNation', '1');
     type('telephoneNumber', '2025550123');
@@ -180,7 +202,14 @@ describe('the address form', () => {
     await save();
     // A name of blanks passes; the emptied postal code travels empty, the untouched fields not at all.
     expect(server.queries('/deliveryReg')).toEqual([
-      { user_nm: '   ', tel_nation: '1', tel_number: '2025550123', city: 'Austin', zip_cd: '', base_yn: 'Y' },
+      {
+        user_nm: '   ',
+        tel_nation: '1',
+        tel_number: '2025550123',
+        city: 'Austin',
+        zip_cd: '',
+        base_yn: 'Y',
+      },
     ]);
     expect(currentRoute()?.name).toBe('DeliveryInfo');
     expect(server.queries('/deliveryList')).toHaveLength(2);
@@ -194,7 +223,9 @@ describe('the address form', () => {
     fireEvent.press(screen.getByTestId('delivery-edit'));
     await flush();
     expect(screen.getByTestId('delivery-form-username').props.value).toBe('Sora Lee');
-    expect(screen.getByTestId('delivery-form-default').props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByTestId('delivery-form-default').props.accessibilityState?.checked).toBe(
+      false,
+    );
     fireEvent.press(screen.getByTestId('delivery-form-default'));
     type('telephoneNumber', '777');
     await save();
@@ -216,7 +247,9 @@ describe('the address form', () => {
     type('telephoneNumber', '10');
     type(field, '');
     await save();
-    expect(screen.getByTestId('delivery-form-phone-error')).toHaveTextContent('Enter Your Phone Number');
+    expect(screen.getByTestId('delivery-form-phone-error')).toHaveTextContent(
+      'Enter Your Phone Number',
+    );
     expect(server.queries('/deliveryReg')).toEqual([]);
     expect(currentRoute()?.name).toBe('RegisterDelivery');
   });

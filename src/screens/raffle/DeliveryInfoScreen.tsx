@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import type { DeliveryAddress } from '@/api/raffle';
 import { FilledButton, OutlinedButton } from '@/components/buttons';
 import { PrimaryHeader } from '@/components/headers';
@@ -13,6 +13,7 @@ import { ScreenConstant } from '@/navigation/ScreenConstant';
 import type { MainStackParamList } from '@/navigation/types';
 import { DeliveryInfoView } from './components/DeliveryInfoView';
 import { sameAddress, useDeliveryList } from './hooks/useDeliveryList';
+import { RaffleGuide } from './components/RaffleGuide';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'DeliveryInfo'>;
 
@@ -112,13 +113,11 @@ export function DeliveryInfoScreen({ route, navigation }: Props) {
                 onPress={onSubmitDeliveryAddress}
               />
             )}
-            <Text style={styles.guideTitle}>{t('raffle.deliveryInfoGuide')}</Text>
-            <Text style={styles.guide}>
-              <Trans
-                i18nKey="raffle.deliveryInfoGuideContent"
-                components={[<Text key="bold" style={styles.bold} />]}
-              />
-            </Text>
+            <RaffleGuide
+              title={t('raffle.deliveryInfoGuide')}
+              contentKey="raffle.deliveryInfoGuideContent"
+              style={styles.guide}
+            />
           </View>
         }
       />
@@ -135,9 +134,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 8 },
   action: { flex: 1, borderColor: COLORS.blueMain },
   footer: { gap: 12, marginTop: 8 },
+  guide: { marginTop: 8 },
   blue: { backgroundColor: COLORS.blueMain },
   disabled: { backgroundColor: COLORS.buttonDisabled },
-  guideTitle: { marginTop: 20, fontSize: 16, fontFamily: FONTS.bold, color: COLORS.textPrimary },
-  guide: { fontSize: 14, lineHeight: 22, fontFamily: FONTS.regular, color: COLORS.textSecondary },
-  bold: { fontFamily: FONTS.bold, color: COLORS.textPrimary },
 });

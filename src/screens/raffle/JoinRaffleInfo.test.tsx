@@ -16,7 +16,11 @@ const mockWallet: { address?: string } = {};
 const mockConnect = jest.fn(async () => undefined);
 jest.mock('@/wallet/connection', () => ({
   useConnectedWallet: () => mockWallet.address,
-  useWalletConnect: () => ({ connected: !!mockWallet.address, connect: mockConnect, disconnect: jest.fn() }),
+  useWalletConnect: () => ({
+    connected: !!mockWallet.address,
+    connect: mockConnect,
+    disconnect: jest.fn(),
+  }),
 }));
 
 const post = apiClient.post as jest.Mock;
@@ -46,7 +50,14 @@ interface Setup {
   count?: number;
 }
 
-async function openEntry({ type, email, walletAddr, connected, hasDefault = true, count = 3 }: Setup) {
+async function openEntry({
+  type,
+  email,
+  walletAddr,
+  connected,
+  hasDefault = true,
+  count = 3,
+}: Setup) {
   mockWallet.address = connected;
   server = serveApi(post, {
     '/deliveryBaseView': () => (hasDefault ? { ...OK, item: HOME } : OK),
@@ -58,16 +69,24 @@ async function openEntry({ type, email, walletAddr, connected, hasDefault = true
     }),
   });
   await openStack(
-    { RaffleDetail: Arrived, JoinRaffleInfo: JoinRaffleInfoScreen, DeliveryInfo: DeliveryInfoScreen },
+    {
+      RaffleDetail: Arrived,
+      JoinRaffleInfo: JoinRaffleInfoScreen,
+      DeliveryInfo: DeliveryInfoScreen,
+    },
     'RaffleDetail',
     undefined,
     (stack) => (
-      <AppContextProvider initial={{ userPoint: 1000, userInfo: { email, wallet_addr: walletAddr } }}>
+      <AppContextProvider
+        initial={{ userPoint: 1000, userInfo: { email, wallet_addr: walletAddr } }}
+      >
         {stack}
       </AppContextProvider>
     ),
   );
-  act(() => navigationRef.navigate('JoinRaffleInfo', { raffleId: 9, raffleCount: count, raffleType: type }));
+  act(() =>
+    navigationRef.navigate('JoinRaffleInfo', { raffleId: 9, raffleCount: count, raffleType: type }),
+  );
   await act(async () => undefined);
 }
 
@@ -205,7 +224,10 @@ describe('sending an entry', () => {
     expect(screen.getByTestId('join-delivery-address')).toHaveTextContent(/Mavi Kim/);
     fireEvent.press(screen.getByTestId('join-delivery-change'));
     await flush();
-    expect(currentRoute()).toMatchObject({ name: 'DeliveryInfo', params: { screenType: 'select' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'DeliveryInfo',
+      params: { screenType: 'select' },
+    });
     fireEvent.press(screen.getByTestId('delivery-2'));
     fireEvent.press(screen.getByTestId('delivery-submit'));
     await flush();
@@ -213,6 +235,9 @@ describe('sending an entry', () => {
     expect(screen.getByTestId('join-delivery-address')).toHaveTextContent(/Sora Lee/);
     fireEvent.press(screen.getByTestId('join-submit'));
     await flush();
-    expect(server.queries('/joinRaffle')[0]).toMatchObject({ user_nm: 'Sora Lee', addr_1: '5 Main St' });
+    expect(server.queries('/joinRaffle')[0]).toMatchObject({
+      user_nm: 'Sora Lee',
+      addr_1: '5 Main St',
+    });
   });
 });

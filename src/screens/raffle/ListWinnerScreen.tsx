@@ -11,6 +11,7 @@ import { raffleText } from '@/screens/poin/components/ListRaffleItem';
 import { isRecord } from '@/utils/records';
 import { useQueryLoad } from '@/utils/useQueryLoad';
 import { acceptedBody } from './hooks/readRaffle';
+import { RaffleGuide } from './components/RaffleGuide';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ListWinner'>;
 
@@ -45,8 +46,10 @@ export function ListWinnerScreen({ route }: Props) {
         contentContainerStyle={styles.list}
       />
       <View style={[styles.guideBox, { height: height * 0.3 }]}>
-        <Text style={styles.guideTitle}>{t('raffle.receiveGifInfoGuide')}</Text>
-        <Text style={styles.guide}>{t('raffle.receiveGifInfoGuideContent')}</Text>
+        <RaffleGuide
+          title={t('raffle.receiveGifInfoGuide')}
+          contentKey="raffle.receiveGifInfoGuideContent"
+        />
       </View>
     </View>
   );
@@ -71,12 +74,4 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.gray2,
   },
   guideBox: { padding: 16, backgroundColor: COLORS.gray1 },
-  guideTitle: { fontSize: 16, fontFamily: FONTS.bold, color: COLORS.textPrimary },
-  guide: {
-    marginTop: 8,
-    fontSize: 14,
-    lineHeight: 22,
-    fontFamily: FONTS.regular,
-    color: COLORS.textSecondary,
-  },
 });

@@ -22,6 +22,7 @@ import {
 } from './components/MyRaffleResultModal';
 import { acceptedBody } from './hooks/readRaffle';
 import { ticketState } from './hooks/raffleTickets';
+import { RaffleGuide } from './components/RaffleGuide';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'RaffleDetail'>;
 
@@ -178,8 +179,11 @@ export function RaffleDetailScreen({ route, navigation }: Props) {
             </View>
           )}
 
-          <Text style={styles.guideTitle}>{t('raffle.raffleGuide')}</Text>
-          <Text style={styles.guide}>{t('raffle.raffleGuideContent')}</Text>
+          <RaffleGuide
+            title={t('raffle.raffleGuide')}
+            contentKey="raffle.raffleGuideContent"
+            style={styles.guide}
+          />
         </ScrollView>
       )}
       <MyRaffleResultModal ref={resultModal} />
@@ -190,6 +194,7 @@ export function RaffleDetailScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 16, paddingBottom: 40 },
+  guide: { marginTop: 32 },
   title: {
     marginTop: 16,
     textAlign: 'center',
@@ -229,17 +234,4 @@ const styles = StyleSheet.create({
   pointLabel: { fontSize: 16, fontFamily: FONTS.semiBold, color: COLORS.textSecondary },
   pointValue: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   pointText: { fontSize: 20, fontFamily: FONTS.bold, color: COLORS.textPrimary, flexShrink: 1 },
-  guideTitle: {
-    marginTop: 32,
-    fontSize: 18,
-    fontFamily: FONTS.bold,
-    color: COLORS.textPrimary,
-  },
-  guide: {
-    marginTop: 8,
-    fontSize: 14,
-    lineHeight: 22,
-    fontFamily: FONTS.regular,
-    color: COLORS.textSecondary,
-  },
 });

@@ -22,6 +22,7 @@ import {
   deliveryResolver,
   type DeliveryFormValues,
 } from './hooks/deliveryForm';
+import { RaffleGuide } from './components/RaffleGuide';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'RegisterDelivery'>;
 
@@ -165,8 +166,7 @@ export function RegisterDeliveryScreen({ route, navigation }: Props) {
           buttonStyle={styles.save}
           onPress={() => void onSubmit()}
         />
-        <Text style={styles.guideTitle}>{t('raffle.shippingGuide')}</Text>
-        <Text style={styles.guide}>{t('raffle.shippingGuideContent')}</Text>
+        <RaffleGuide title={t('raffle.shippingGuide')} contentKey="raffle.shippingGuideContent" />
       </FormScrollView>
     </View>
   );
@@ -190,6 +190,4 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   checkText: { fontSize: 14, fontFamily: FONTS.regular, color: COLORS.textSecondary },
   save: { backgroundColor: COLORS.blueMain },
-  guideTitle: { marginTop: 8, fontSize: 16, fontFamily: FONTS.bold, color: COLORS.textPrimary },
-  guide: { fontSize: 14, lineHeight: 22, fontFamily: FONTS.regular, color: COLORS.textSecondary },
 });

@@ -1,16 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTranslation } from 'react-i18next';
 import { walkingApi, type WalkHistoryItem, type WalkRewardHistoryItem } from '@/api/walking';
 import { PrimaryHeader } from '@/components/headers';
-import { LabelTabBar } from '@/components/tabs';
+import { HistoryTabView } from '@/components/tabs';
 import { IconGoalDark, IconStep1 } from '@/components/icons';
 import { Pagination } from '@/components/lists';
 import { PeriodCalendarModal, type PeriodCalendarModalHandle } from '@/components/modals';
 import { COLORS } from '@/constants/colors';
-import { FONTS } from '@/constants/fonts';
 import { STEP_PAGE_SIZE, useStepHistory } from './hooks/useStepHistory';
 import {
   ListStepHistoryItem,
@@ -128,14 +126,12 @@ function RewardRoute() {
   );
 }
 
-const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+const renderScene = ({ route }: { route: { key: string } }) =>
   route.key === 'first' ? <StepRoute /> : <RewardRoute />;
 
 /** Steps the server recorded and RORIV earned by steps, in two tabs. */
 export function StepHistoryScreen() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   const routes = [
     { key: 'first', title: t('profile.step') },
     { key: 'second', title: t('profile.earnStepPoint') },
@@ -143,17 +139,7 @@ export function StepHistoryScreen() {
   return (
     <View testID="screen-StepHistory" style={styles.fill}>
       <PrimaryHeader title={t('profile.stepCountHistory').toUpperCase()} />
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        swipeEnabled={false}
-        lazy
-        renderTabBar={(props) => (
-          <LabelTabBar {...props} tabStyle={styles.tab} labelStyle={styles.tabLabel} />
-        )}
-      />
+      <HistoryTabView routes={routes} renderScene={renderScene} />
     </View>
   );
 }
@@ -162,6 +148,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.background },
   bar: { paddingHorizontal: 16 },
   list: { paddingHorizontal: 16 },
-  tab: { height: 46 },
-  tabLabel: { fontSize: 22, fontFamily: FONTS.bold },
 });

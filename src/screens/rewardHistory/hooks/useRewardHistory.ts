@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import type { PeriodParams } from '@/api/point';
 import { INITIAL_PAGE_INFO, type PageInfo, type PagedBody } from '@/api/types';
 import type { PeriodRange } from '@/components/modals';
-import { DATE_FORMAT } from '@/constants';
-import { formatDate } from '@/utils/format';
+import { periodQuery } from '@/utils/format';
 import { isRecord } from '@/utils/records';
 import { readPageInfo } from '@/utils/usePagedList';
 import { useQueryLoad } from '@/utils/useQueryLoad';
@@ -27,8 +26,7 @@ export function rewardPageParams({ period, pageIndex }: RewardHistoryQuery): Rew
   return {
     pageUnit: REWARD_HISTORY_PAGE_UNIT,
     pageIndex,
-    st_dt: period.startDate ? formatDate(period.startDate, DATE_FORMAT.DAY) : undefined,
-    end_dt: period.endDate ? formatDate(period.endDate, DATE_FORMAT.DAY) : undefined,
+    ...periodQuery(period),
   };
 }
 

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import type { PagedBody } from '@/api/types';
 import type { WalkHistoryParams } from '@/api/walking';
 import type { PeriodRange } from '@/components/modals';
-import { DATE_FORMAT } from '@/constants';
-import { formatDate } from '@/utils/format';
+import { periodQuery } from '@/utils/format';
 import { useQueryLoad } from '@/utils/useQueryLoad';
 
 export const STEP_PAGE_SIZE = 20;
@@ -17,8 +16,7 @@ export function stepHistoryQuery({ period, pageIndex }: Query): WalkHistoryParam
   return {
     pageUnit: STEP_PAGE_SIZE,
     pageIndex,
-    st_dt: period.startDate ? formatDate(period.startDate, DATE_FORMAT.DAY) : undefined,
-    end_dt: period.endDate ? formatDate(period.endDate, DATE_FORMAT.DAY) : undefined,
+    ...periodQuery(period),
   };
 }
 
