@@ -8,6 +8,11 @@ import { useRewardHistory, type RewardHistoryQuery } from './hooks/useRewardHist
 import { RewardHistoryScreen } from './RewardHistoryScreen';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
+// The claim card has its own tests; here it only has to stand in its layer.
+jest.mock('@/placeholders/reward', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MVTClaimInfo: () => <View testID="mvt-claim-info" /> };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
