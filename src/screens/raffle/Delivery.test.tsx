@@ -122,6 +122,10 @@ describe('the address list', () => {
     expect(screen.queryByTestId('delivery-delete')).toBeNull();
     fireEvent.press(screen.getByTestId('delivery-2'));
     expect([isSelected(1), isSelected(2)]).toEqual([false, true]);
+    // A pull-down selects the default address again, over the pick.
+    await act(async () => screen.getByTestId('delivery-list').props.refreshControl.props.onRefresh());
+    expect([isSelected(1), isSelected(2)]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('delivery-2'));
     fireEvent.press(screen.getByTestId('delivery-submit'));
     await flush();
     expect(onPicked).toHaveBeenCalledWith(OFFICE);
