@@ -142,3 +142,29 @@ test('the reward history pages through RORIV entries by filter and shows the air
   await expect(page.getByTestId('mvt-claim-layer')).toBeVisible();
   expect(await api.requests('/MVTExchangeHistory')).toHaveLength(1);
 });
+
+test('a wallet raffle asks for a connection and sends the connected address', async ({
+  page,
+  api,
+}) => {
+  await page.goto('/RaffleDetail/2');
+  await expect(page.getByTestId('screen-RaffleDetail')).toContainText('MavilNFT Raffle');
+  await page.getByTestId('raffle-join').click();
+  const entry = page.getByTestId('screen-JoinRaffleInfo');
+  await expect(entry.getByTestId('join-delivery-section')).toHaveCount(0);
+  await expect(entry.getByTestId('join-submit')).toHaveAttribute('aria-disabled', 'true');
+
+  await entry.getByTestId('join-wallet-connect').click();
+  const picker = page.getByTestId('wallet-picker');
+  await picker.locator('[aria-label="MetaMask"]').click();
+  await expect(picker).toBeHidden();
+  await expect(entry.getByTestId('join-wallet-connect')).toHaveText('Edit');
+  await expect(entry.getByTestId('join-wallet-address')).toHaveText(/^0x[0-9a-fA-F]{4}\.{4}[0-9a-fA-F]{4}$/);
+
+  await entry.getByTestId('join-submit').click();
+  await expect(page.getByTestId('join-raffle-result')).toContainText('1 ticket(s) for MavilNFT Raffle');
+  const sent = await api.requests('/joinRaffle');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].query).toMatchObject({ raffle_seq: '2', join_cnt: '1' });
+  expect(sent[0].query.wallet_addr).toMatch(/^0x[0-9a-fA-F]{40}$/);
+});
