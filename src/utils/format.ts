@@ -1,6 +1,5 @@
 import { BigNumber } from 'bignumber.js';
 import dayjs, { type ConfigType } from 'dayjs';
-import { DATE_FORMAT } from '@/constants';
 
 /** Token amounts on chain are whole numbers of 10^-18 of a token. */
 export const TOKEN_DECIMALS = 18;
@@ -92,16 +91,4 @@ export function formatDate(date: ConfigType, pattern: string): string {
   const d = dayjs(date);
   if (!d.isValid()) return '';
   return d.format(pattern.replace(/y/g, 'Y').replace(/d/g, 'D'));
-}
-
-/**
- * A picked period as history requests carry it: `st_dt` and `end_dt` written "yyyy/MM/DD",
- * each left out while the period lacks that date.
- */
-export function periodQuery(period: { startDate?: Date | null; endDate?: Date | null }): {
-  st_dt?: string;
-  end_dt?: string;
-} {
-  const day = (date?: Date | null) => (date ? formatDate(date, DATE_FORMAT.DAY) : undefined);
-  return { st_dt: day(period.startDate), end_dt: day(period.endDate) };
 }

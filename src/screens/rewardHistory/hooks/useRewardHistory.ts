@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { PeriodParams } from '@/api/point';
 import { INITIAL_PAGE_INFO, type PageInfo, type PagedBody } from '@/api/types';
 import type { PeriodRange } from '@/components/modals';
-import { periodQuery } from '@/utils/format';
+import { periodQuery } from '@/utils/periodQuery';
 import { isRecord } from '@/utils/records';
 import { readPageInfo } from '@/utils/usePagedList';
 import { useQueryLoad } from '@/utils/useQueryLoad';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PagedBody } from '@/api/types';
 import type { WalkHistoryParams } from '@/api/walking';
 import type { PeriodRange } from '@/components/modals';
-import { periodQuery } from '@/utils/format';
+import { periodQuery } from '@/utils/periodQuery';
 import { useQueryLoad } from '@/utils/useQueryLoad';
 
 export const STEP_PAGE_SIZE = 20;
