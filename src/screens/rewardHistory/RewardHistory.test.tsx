@@ -9,7 +9,7 @@ import { RewardHistoryScreen } from './RewardHistoryScreen';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 // The claim card has its own tests; here it only has to stand in its layer.
-jest.mock('@/placeholders/reward', () => {
+jest.mock('@/screens/poin/components/MVTClaimInfo', () => {
   const { View } = jest.requireActual('react-native');
   return { MVTClaimInfo: () => <View testID="mvt-claim-info" /> };
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { pointApi, type MVTExchangeHistoryItem } from '@/api/point';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
-import { MVTClaimInfo } from '@/placeholders/reward';
+import { MVTClaimInfo } from '@/screens/poin/components/MVTClaimInfo';
 import { useScrollDirection } from '@/utils/useScrollDirection';
 import {
   rewardPageParams,
