@@ -4,36 +4,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import i18n from '@/i18n';
 import { MainTabScreen } from '@/navigation/MainTabScreen';
 import { renderWithProviders } from '../../test/render';
+import { brokenScreens, screenMounts } from '../../test/screenDouble';
 
-const mockMounts: string[] = [];
-// Tabs whose screen fails to draw.
-const mockBroken = new Set<string>();
-jest.mock('@/placeholders/screens', () => {
-  const { useEffect: mockUseEffect } = jest.requireActual('react');
-  const { Text: MockText } = jest.requireActual('react-native');
-  const make = (name: string) =>
-    function Tab() {
-      mockUseEffect(() => {
-        mockMounts.push(name);
-      }, []);
-      if (mockBroken.has(name)) throw new Error(`${name} cannot draw`);
-      return <MockText>{`${name} screen`}</MockText>;
-    };
-  return { make };
-});
 jest.mock('@/screens/market/MarketScreen', () => ({
-  MarketScreen: jest.requireMock('@/placeholders/screens').make('NFT'),
+  MarketScreen: jest.requireActual('../../test/screenDouble').screenDouble('NFT'),
 }));
 jest.mock('@/screens/poin/PointExchangeScreen', () => ({
-  PointExchangeScreen: jest.requireMock('@/placeholders/screens').make('Reward'),
+  PointExchangeScreen: jest.requireActual('../../test/screenDouble').screenDouble('Reward'),
 }));
 jest.mock('@/screens/home/HomeScreen', () => ({
-  HomeScreen: jest.requireMock('@/placeholders/screens').make('Home'),
+  HomeScreen: jest.requireActual('../../test/screenDouble').screenDouble('Home'),
 }));
 
 beforeEach(() => {
-  mockMounts.length = 0;
-  mockBroken.clear();
+  screenMounts.length = 0;
+  brokenScreens.clear();
 });
 
 function renderTabs() {
@@ -53,13 +38,13 @@ it('builds a tab screen anew on every visit and leaves the current tab alone whe
   renderTabs();
   await screen.findByText('Home screen');
   fireEvent.press(screen.getByTestId('tab-Home'));
-  expect(mockMounts).toEqual(['Home']);
+  expect(screenMounts).toEqual(['Home']);
   fireEvent.press(screen.getByTestId('tab-Reward'));
   await screen.findByText('Reward screen');
   expect(screen.queryByText('Home screen')).toBeNull();
   fireEvent.press(screen.getByTestId('tab-Home'));
   await screen.findByText('Home screen');
-  expect(mockMounts).toEqual(['Home', 'Reward', 'Home']);
+  expect(screenMounts).toEqual(['Home', 'Reward', 'Home']);
 });
 
 it('keeps the tab screen while a stack screen covers the tabs', async () => {
@@ -80,7 +65,7 @@ it('keeps the tab screen while a stack screen covers the tabs', async () => {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Setting'));
   act(() => navigationRef.goBack());
   await screen.findByText('Home screen');
-  expect(mockMounts).toEqual(['Home']);
+  expect(screenMounts).toEqual(['Home']);
 });
 
 describe('a tab screen that fails to draw', () => {
@@ -89,7 +74,7 @@ describe('a tab screen that fails to draw', () => {
   afterEach(() => jest.mocked(console.error).mockRestore());
 
   it('shows a message in its place and leaves the other tabs usable', async () => {
-    mockBroken.add('Reward');
+    brokenScreens.add('Reward');
     renderWithProviders(
       <NavigationContainer>
         <MainTabScreen />
@@ -107,7 +92,7 @@ describe('a tab screen that fails to draw', () => {
     // once the screen can draw again, trying again shows it
     fireEvent.press(screen.getByTestId('tab-Reward'));
     await screen.findByTestId('screen-error');
-    mockBroken.clear();
+    brokenScreens.clear();
     fireEvent.press(screen.getByTestId('screen-error-retry'));
     await screen.findByText('Reward screen');
   });
