@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import type { ChallengeHistoryItem } from '@/api/training';
 import { PrimaryHeader } from '@/components/headers';
 import { ResultPicture } from '@/components/cards';
 import { IconShareDark } from '@/components/icons';
-import { HistoryFilters, Pagination } from '@/components/lists';
+import { HistoryFilters, NumberedPageList } from '@/components/lists';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { globalStyles } from '@/constants/styles';
@@ -87,7 +87,7 @@ export function ChallengeHistoryScreen() {
         onPeriod={pickPeriod}
         style={styles.filters}
       />
-      <FlatList
+      <NumberedPageList
         data={items}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => (
@@ -101,14 +101,9 @@ export function ChallengeHistoryScreen() {
         windowSize={11}
         contentContainerStyle={[styles.list, { paddingBottom: Math.max(bottom, 16) }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListFooterComponent={
-          <Pagination
-            totalCount={page.totalCnt}
-            pageSize={CHALLENGE_HISTORY_PAGE_SIZE}
-            currentPage={page.curPage}
-            onChangeIndex={pickPage}
-          />
-        }
+        page={page}
+        pageSize={CHALLENGE_HISTORY_PAGE_SIZE}
+        onChangePage={pickPage}
       />
     </View>
   );

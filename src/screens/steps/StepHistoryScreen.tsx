@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { walkingApi, type WalkHistoryItem, type WalkRewardHistoryItem } from '@/api/walking';
 import { PrimaryHeader } from '@/components/headers';
 import { HistoryTabView } from '@/components/tabs';
 import { IconGoalDark, IconStep1 } from '@/components/icons';
-import { Pagination } from '@/components/lists';
+import { NumberedPageList } from '@/components/lists';
 import { PeriodCalendarModal, type PeriodCalendarModalHandle } from '@/components/modals';
 import { COLORS } from '@/constants/colors';
 import { STEP_PAGE_SIZE, useStepHistory } from './hooks/useStepHistory';
@@ -54,7 +54,7 @@ function HistoryTab<T>({
           onPress={() => calendar.current?.show()}
         />
       </View>
-      <FlatList
+      <NumberedPageList
         data={rows}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => renderRow(item)}
@@ -66,14 +66,9 @@ function HistoryTab<T>({
         ItemSeparatorComponent={() => <View style={{ height: GAP }} />}
         contentContainerStyle={[styles.list, { paddingBottom: Math.max(32, bottom) }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListFooterComponent={
-          <Pagination
-            totalCount={page.totalCnt}
-            pageSize={STEP_PAGE_SIZE}
-            currentPage={page.curPage}
-            onChangeIndex={pickPage}
-          />
-        }
+        page={page}
+        pageSize={STEP_PAGE_SIZE}
+        onChangePage={pickPage}
       />
       <PeriodCalendarModal ref={calendar} onConfirm={pickPeriod} />
     </View>

@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { TrainingHistoryItem } from '@/api/training';
 import { PrimaryHeader } from '@/components/headers';
 import { ResultPicture } from '@/components/cards';
 import { IconRunFocus } from '@/components/icons';
-import { HistoryFilters, Pagination } from '@/components/lists';
+import { HistoryFilters, NumberedPageList } from '@/components/lists';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { globalStyles } from '@/constants/styles';
@@ -78,20 +78,15 @@ export function TrainingHistoryScreen() {
           style={styles.filters}
         />
       </View>
-      <FlatList
+      <NumberedPageList
         data={items}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <ListTrainingHistoryItem item={item} />}
         contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListFooterComponent={
-          <Pagination
-            totalCount={page.totalCnt}
-            pageSize={HISTORY_PAGE_SIZE}
-            currentPage={page.curPage}
-            onChangeIndex={pickPage}
-          />
-        }
+        page={page}
+        pageSize={HISTORY_PAGE_SIZE}
+        onChangePage={pickPage}
       />
     </View>
   );

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NFTItem } from '@/api/market';
-import { Pagination } from '@/components/lists';
-import { COLORS } from '@/constants/colors';
+import { NumberedPageList } from '@/components/lists';
 import { MARKET_PAGE_UNIT, type useMarketList } from '../hooks/useMarketList';
 import type { MarketCardProps } from './MarketNFTCard';
 
@@ -37,42 +36,31 @@ export function MarketNFTGrid({ list, filters, Card, extraHeight, onBuy }: Marke
   return (
     <View style={styles.fill}>
       <View style={styles.filters}>{filters}</View>
-      {loading ? (
-        <ActivityIndicator
-          testID="market-list-loading"
-          size="large"
-          color={COLORS.blueMain}
-          style={styles.spinner}
-        />
-      ) : (
-        <FlatList
-          testID="market-list"
-          data={items}
-          keyExtractor={keyOf}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.content}
-          initialNumToRender={MARKET_PAGE_UNIT}
-          getItemLayout={getItemLayout}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <Card
-                data={item}
-                onBuy={() => onBuy(item)}
-                style={{ width: cardWidth, height: cardHeight }}
-              />
-            </View>
-          )}
-          ListFooterComponent={
-            <Pagination
-              totalCount={page.totalCnt}
-              pageSize={MARKET_PAGE_UNIT}
-              currentPage={page.curPage}
-              onChangeIndex={setPageIndex}
+      <NumberedPageList
+        loading={loading}
+        loadingTestID="market-list-loading"
+        loadingStyle={styles.spinner}
+        testID="market-list"
+        data={items}
+        keyExtractor={keyOf}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        initialNumToRender={MARKET_PAGE_UNIT}
+        getItemLayout={getItemLayout}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <Card
+              data={item}
+              onBuy={() => onBuy(item)}
+              style={{ width: cardWidth, height: cardHeight }}
             />
-          }
-        />
-      )}
+          </View>
+        )}
+        page={page}
+        pageSize={MARKET_PAGE_UNIT}
+        onChangePage={setPageIndex}
+      />
     </View>
   );
 }

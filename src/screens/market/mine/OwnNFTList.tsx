@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NFTItem } from '@/api/market';
-import { Pagination } from '@/components/lists';
-import { COLORS } from '@/constants/colors';
+import { NumberedPageList } from '@/components/lists';
 import { MyNFTEmpty } from './MyNFTEmpty';
 import { TotalNFT } from './TotalNFT';
 import type { useOwnNFTList } from './useOwnNFTList';
@@ -50,38 +49,27 @@ export function OwnNFTList({
         <TotalNFT value={String(page.totalCnt)} />
         <View style={styles.filters}>{filters}</View>
       </View>
-      {loading ? (
-        <ActivityIndicator
-          testID="own-list-loading"
-          size="large"
-          color={COLORS.blueMain}
-          style={columns === 2 ? styles.heroSpinner : styles.spinner}
-        />
-      ) : (
-        <FlatList
-          testID={`${testID}-rows`}
-          key={columns}
-          data={items}
-          keyExtractor={keyOf}
-          numColumns={columns}
-          columnWrapperStyle={columns === 2 ? styles.row : undefined}
-          contentContainerStyle={styles.content}
-          initialNumToRender={pageUnit}
-          getItemLayout={rowHeight ? getItemLayout : undefined}
-          renderItem={({ item }) => renderCard(item)}
-          ListEmptyComponent={
-            <MyNFTEmpty icon={empty.icon} title={empty.title} onPress={empty.onPress} />
-          }
-          ListFooterComponent={
-            <Pagination
-              totalCount={page.totalCnt}
-              pageSize={pageUnit}
-              currentPage={page.curPage}
-              onChangeIndex={setPageIndex}
-            />
-          }
-        />
-      )}
+      <NumberedPageList
+        loading={loading}
+        loadingTestID="own-list-loading"
+        loadingStyle={columns === 2 ? styles.heroSpinner : styles.spinner}
+        testID={`${testID}-rows`}
+        key={columns}
+        data={items}
+        keyExtractor={keyOf}
+        numColumns={columns}
+        columnWrapperStyle={columns === 2 ? styles.row : undefined}
+        contentContainerStyle={styles.content}
+        initialNumToRender={pageUnit}
+        getItemLayout={rowHeight ? getItemLayout : undefined}
+        renderItem={({ item }) => renderCard(item)}
+        ListEmptyComponent={
+          <MyNFTEmpty icon={empty.icon} title={empty.title} onPress={empty.onPress} />
+        }
+        page={page}
+        pageSize={pageUnit}
+        onChangePage={setPageIndex}
+      />
     </View>
   );
 }
