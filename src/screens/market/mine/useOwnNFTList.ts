@@ -1,15 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  marketApi,
-  ownListParams,
-  type NFTItem,
-  type NFTKind,
-  type NFTListFilters,
-} from '@/api/market';
-import { INITIAL_PAGE_INFO, type PageInfo } from '@/api/types';
-import { readPageInfo } from '@/utils/usePagedList';
-import { useDebounce } from '@/utils/useDebounce';
+import { useCallback } from 'react';
+import { ownListParams, type NFTItem, type NFTKind } from '@/api/market';
 import { useConnectedWallet } from '@/wallet/connection';
+import { useNFTListPage } from '../hooks/useNFTListPage';
 
 /** Page sizes of the own lists: MavilNFTs come ten at a time, hero NFTs twenty. */
 export const OWN_PAGE_UNIT: Record<NFTKind, number> = { mavil: 10, energy: 20, challenge: 20 };
@@ -28,59 +20,33 @@ const sameNFT = (a: NFTItem, b: NFTItem) =>
 export function useOwnNFTList(kind: NFTKind) {
   const wallet = useConnectedWallet();
   const pageUnit = OWN_PAGE_UNIT[kind];
-  const [filters, setFilters] = useState<NFTListFilters>({});
-  const [pageIndex, setPageIndex] = useState(1);
-  const [items, setItems] = useState<NFTItem[]>([]);
-  const [page, setPage] = useState<PageInfo>(INITIAL_PAGE_INFO);
-  const [loading, setLoading] = useState(false);
-  const newest = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const load = async () => {
-    const mine = ++newest.current;
-    setLoading(true);
-    try {
-      const reply = await marketApi.getMarketNFTList(
-        ownListParams(kind, wallet, { pageIndex, pageUnit }, filters),
-      );
-      if (mine !== newest.current || !alive.current) return;
-      const body = reply?.data;
-      setItems(Array.isArray(body?.items) ? body.items : []);
-      setPage(readPageInfo(body?.page, pageIndex));
-    } catch {
-      // the list keeps what it showed
-    } finally {
-      if (mine === newest.current && alive.current) setLoading(false);
-    }
-  };
-  const debouncedLoad = useDebounce(load, OWN_LOAD_WAIT, { leading: true });
-
-  useEffect(() => {
-    debouncedLoad();
-  }, [debouncedLoad, pageIndex, filters, wallet]);
-
-  /** Sets one filter (undefined clears it); the same value again changes nothing. */
-  const chooseFilter = useCallback(
-    <K extends keyof NFTListFilters>(name: K, value: NFTListFilters[K]) => {
-      setFilters((current) => (current[name] === value ? current : { ...current, [name]: value }));
-    },
-    [],
+  const { items, setItems, page, loading, filters, setFilter, setPageIndex } = useNFTListPage(
+    (page, chosen) => ownListParams(kind, wallet, page, chosen),
+    pageUnit,
+    OWN_LOAD_WAIT,
+    wallet,
   );
 
   /** Puts the record in place of the shown item of the same NFT; nothing when the page holds none. */
-  const replaceItem = useCallback((record: NFTItem) => {
-    setItems((list) =>
-      list.some((item) => sameNFT(item, record))
-        ? list.map((item) => (sameNFT(item, record) ? record : item))
-        : list,
-    );
-  }, []);
+  const replaceItem = useCallback(
+    (record: NFTItem) => {
+      setItems((list) =>
+        list.some((item) => sameNFT(item, record))
+          ? list.map((item) => (sameNFT(item, record) ? record : item))
+          : list,
+      );
+    },
+    [setItems],
+  );
 
-  return { items, page, pageUnit, loading, filters, chooseFilter, setPageIndex, replaceItem };
+  return {
+    items,
+    page,
+    pageUnit,
+    loading,
+    filters,
+    chooseFilter: setFilter,
+    setPageIndex,
+    replaceItem,
+  };
 }
