@@ -11,10 +11,18 @@ export interface CheckboxProps {
   onChange?: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A square box with rounded corners, or a circle. */
+  shape?: 'square' | 'round';
 }
 
-/** A square tick box showing a value held by its caller. */
-export function Checkbox({ value = false, onChange, style, testID }: CheckboxProps) {
+/** A tick box showing a value held by its caller. */
+export function Checkbox({
+  value = false,
+  onChange,
+  style,
+  testID,
+  shape = 'square',
+}: CheckboxProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -23,7 +31,12 @@ export function Checkbox({ value = false, onChange, style, testID }: CheckboxPro
       activeOpacity={OPACITY_BUTTON}
       hitSlop={hitSlop(10)}
       onPress={() => onChange?.(!value)}
-      style={[styles.box, value ? styles.ticked : styles.unticked, style]}
+      style={[
+        styles.box,
+        shape === 'round' && styles.round,
+        value ? styles.ticked : styles.unticked,
+        style,
+      ]}
     >
       <IconCheck width={20} fill={value ? COLORS.white : COLORS.gray2} />
     </TouchableOpacity>
@@ -39,6 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  round: { width: 32, height: 32, borderRadius: 16 },
   ticked: {
     borderColor: COLORS.blueMain,
     backgroundColor: COLORS.blueMain,

@@ -82,6 +82,14 @@ describe('Checkbox', () => {
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: COLORS.blueMain });
   });
 
+  it.each([
+    ['square', { width: 30, height: 30, borderRadius: 6 }],
+    ['round', { width: 32, height: 32, borderRadius: 16 }],
+  ] as const)('draws the %s shape', (shape, box) => {
+    render(<Checkbox testID="box" shape={shape} />);
+    expect(screen.getByTestId('box')).toHaveStyle(box);
+  });
+
   it('without onChange a press does nothing', () => {
     render(<Checkbox testID="box" />);
     expect(() => fireEvent.press(screen.getByTestId('box'))).not.toThrow();

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { Checkbox } from '@/components/inputs';
 import { ScreenConstant } from '@/navigation/ScreenConstant';
 import { showRefusal } from '@/screens/auth/resultToast';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { hasResultCode } from '@/utils/result';
 import { Divider, ListTitleItem } from './components/ListTitleItem';
-import { RoundCheckbox } from './components/RoundCheckbox';
 import { SettingScreenFrame } from './components/SettingScreenFrame';
 import { changeAppLanguage } from './hooks/useChangeLanguage';
 
@@ -41,7 +41,8 @@ export function ChangeLanguageScreen() {
           <ListTitleItem
             title={title}
             suffixIcon={
-              <RoundCheckbox
+              <Checkbox
+                shape="round"
                 testID={`language-${key}`}
                 value={i18n.language === key}
                 onChange={() => changeLanguage(key)}
