@@ -1,6 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { trainingApi, type Id, type LackEnergyAd, type TrainingItem, type TrainingPage } from '@/api/training';
+import { NAVIGATE_BACK } from '@/navigation/navigationService';
 import type { MainStackParamList } from '@/navigation/types';
 import { QvWearOSPlugin, useGooglePlayServiceState } from '@/plugins/wear-os';
 import { useAppContext } from '@/store/AppContext';
@@ -25,8 +26,6 @@ type StackRoute = keyof MainStackParamList;
 export interface TrainingFeedNavigation extends FeedNavigation {
   goBack(): void;
   navigate(...args: never[]): void;
-  popTo?(...args: never[]): void;
-  getState?(): { routes: readonly { name: string }[] } | undefined;
 }
 
 /** Where a start of this feed leads, with the feed's own ids in the workout's parameters. */
@@ -54,11 +53,8 @@ function openRoute<R extends StackRoute>(
   name: R,
   params: MainStackParamList[R],
 ): void {
-  const open = navigation.navigate as unknown as (n: string, p?: object) => void;
-  const back = navigation.popTo as unknown as ((n: string, p?: object) => void) | undefined;
-  const inStack = navigation.getState?.()?.routes.some((r) => r.name === name);
-  if (inStack && back) back(name, params as object);
-  else open(name, params as object);
+  const navigate = navigation.navigate as unknown as (n: string, p: object, o: object) => void;
+  navigate(name, params as object, NAVIGATE_BACK);
 }
 
 /**
