@@ -2,6 +2,8 @@
 import './src/wallet/shims';
 // Then, on the web, the font stylesheet, so the browser fetches it while the rest of the code starts.
 import './src/constants/fontStylesheet';
+// Then the system information, asked for while the rest of the code starts (the app waits for it).
+import './src/store/systemInfoAtStart';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, runEntrySteps } from './src/entry';
 import App from './src/App';

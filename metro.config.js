@@ -1,5 +1,5 @@
 // Metro: Expo's defaults, plus the UI kit's theme mapping turned into styles when the app is
-// built (only those of the kit components the app draws), and the web chunk shared by lazy
+// built (only those of the kit components the app draws), and the web chunks shared by lazy
 // screens kept out of the page's start.
 const fs = require('fs');
 const path = require('path');
@@ -28,7 +28,11 @@ if (fs.existsSync(evaStyles)) {
   if (!fs.existsSync(evaEntry) || fs.readFileSync(evaEntry, 'utf8') !== source) fs.writeFileSync(evaEntry, source);
 }
 
-const config = withDeferredSharedChunk(getDefaultConfig(__dirname));
+// The signed-in app is fetched as soon as a stored session is found: what it shares with the
+// other lazy screens travels beside it, apart from what only they need.
+const config = withDeferredSharedChunk(getDefaultConfig(__dirname), {
+  eager: [path.join(__dirname, 'src', 'navigation', 'MainRoot.tsx')],
+});
 // The pose models are assets: the landmark model (.tflite) and the detector, which the
 // @mediapipe/pose package keeps as its packed assets file (.data).
 config.resolver.assetExts.push('tflite', 'data');

@@ -8,7 +8,8 @@
 // node_modules), serves both gzipped as a web host would, and in headless Chromium loads each
 // in turn, alternating, on the local connection and on a throttled one (20 Mbit/s, 40 ms). It
 // prints the medians of the time to the sign-in text and of the bytes moved, their ratios to
-// the empty app's, and the start JS per chunk, gzipped. --app-dist measures a build made
+// the empty app's, and the start JS per chunk, gzipped. It also times a returning user's start:
+// the app alone, with a stored session, to Home's energy figure. --app-dist measures a build made
 // elsewhere, and --no-build the last builds: both need BENCH_PORT, the fixture API port the build
 // was made for. Without it the benchmark serves the fixture API on a port the system picks and
 // builds the app for that port; the two apps are always served on ports the system picks.
@@ -141,21 +142,44 @@ function createHost(dir) {
 
 // --- measuring -------------------------------------------------------------------------------
 
-const WATCH_TEXT = `(() => {
+// `seen` is the body of a function of the page's document: true once the awaited text is drawn.
+const watchFor = (seen) => `(() => {
   window.__firstText = null;
+  const seen = (document) => { ${seen} };
   const check = () => {
-    if (window.__firstText === null && document.body && document.body.textContent.includes(${JSON.stringify(TARGET_TEXT)})) {
-      window.__firstText = performance.now();
-    }
+    if (window.__firstText === null && document.body && seen(document)) window.__firstText = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
+const SIGN_IN_TEXT = watchFor(`return document.body.textContent.includes(${JSON.stringify(TARGET_TEXT)});`);
+// Home's energy card: drawn with its figure once the signed-in app and the energy reply are in.
+const HOME_TEXT = watchFor(`return /\\d/.test(document.querySelector('[data-testid="energy-rate"]')?.textContent ?? '');`);
 
-/** One cold load: the time to the target text, then the bytes moved until the network is idle. */
-async function measure(browser, url, profile) {
+/** The stored values of a returning user: the sample account's session, onboarding and the day's notice seen. */
+async function storedSession(apiPort) {
+  const reply = await fetch(`http://127.0.0.1:${apiPort}/api/v2/login?email=test%40mavilon.io&pwd=password1234`, { method: 'POST' });
+  const body = await reply.json();
+  if (!body.Authorization) throw new Error('the fixture refused the sample account');
+  return {
+    'settings.user.token': body.Authorization,
+    IS_SHOW_ONBOARD: JSON.stringify({ isShowOnboard: true }),
+    IS_SHOW_MAIN_NOTICE: JSON.stringify({ createdAt: new Date().toISOString() }),
+  };
+}
+
+/**
+ * One cold load: the time to the awaited text (the sign-in entry's, or Home's when `stored`
+ * seeds a session), then the bytes moved until the network is idle.
+ */
+async function measure(browser, url, profile, stored) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
-  await page.addInitScript(WATCH_TEXT);
+  if (stored) {
+    await page.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, stored);
+  }
+  await page.addInitScript(stored ? HOME_TEXT : SIGN_IN_TEXT);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -251,24 +275,28 @@ async function main() {
   });
   const apps = { app: `http://localhost:${appPort}/`, empty: `http://localhost:${emptyPort}/` };
   const results = {};
+  const home = {};
   try {
+    const stored = await storedSession(apiPort);
     for (const [profileName, profile] of Object.entries(PROFILES)) {
       // one warm-up load each, not counted: the servers compress and cache their files
       for (const url of Object.values(apps)) await measure(browser, url, profile);
       results[profileName] = { app: [], empty: [] };
+      home[profileName] = [];
       for (let i = 0; i < RUNS; i++) {
         const order = i % 2 ? ['empty', 'app'] : ['app', 'empty'];
         for (const name of order) results[profileName][name].push(await measure(browser, apps[name], profile));
+        home[profileName].push(await measure(browser, apps.app, profile, stored));
       }
     }
   } finally {
     await browser.close();
     for (const s of servers) s.close();
   }
-  report(results);
+  report(results, home);
 }
 
-function report(results) {
+function report(results, home) {
   const out = { runs: RUNS, profiles: {} };
   console.log(`\nStart benchmark: ${RUNS} alternating cold loads of each app per connection; medians.\n`);
   for (const [profileName, byApp] of Object.entries(results)) {
@@ -289,8 +317,12 @@ function report(results) {
       const parts = Object.entries(r.kinds).filter(([, v]) => v > 0).map(([k, v]) => `${k} ${kb(v)}`).join(', ');
       console.log(`  ${name.padEnd(15)} sign-in text ${r.firstText.toFixed(0).padStart(5)} ms   moved ${mb(r.bytes).padStart(8)} (${parts})   script ${r.scriptMs.toFixed(0)} ms`);
     }
-    console.log(`  ratio           time ${timeRatio.toFixed(2)}x (target ${target}x${timeRatio <= target ? ', met' : ', NOT met'})   bytes ${byteRatio.toFixed(2)}x\n`);
-    out.profiles[profileName] = { app, empty, timeRatio, byteRatio, target };
+    console.log(`  ratio           time ${timeRatio.toFixed(2)}x (target ${target}x${timeRatio <= target ? ', met' : ', NOT met'})   bytes ${byteRatio.toFixed(2)}x`);
+    const signedIn = home[profileName];
+    const homeText = median(signedIn.map((x) => x.firstText));
+    const homeJs = median(signedIn.map((x) => x.kinds.js || 0));
+    console.log(`  stored session  Home's text  ${homeText.toFixed(0).padStart(5)} ms   moved ${mb(median(signedIn.map((x) => x.bytes))).padStart(8)} (js ${kb(homeJs)})\n`);
+    out.profiles[profileName] = { app, empty, timeRatio, byteRatio, target, home: { firstText: homeText, js: homeJs } };
   }
   for (const [name, dist] of [['app', APP_DIST], ['empty Expo app', EMPTY_DIST]]) {
     const list = chunks(dist);

@@ -72,3 +72,119 @@ describe('the shared chunk of a web export', () => {
     expect(await serialize(output, graph(platform))).toBe(output);
   });
 });
+
+describe('the shared chunk split for the files fetched early', () => {
+  const MAIN = '/src/MainRoot.tsx';
+  const ids: Record<string, number> = { '/src/a.ts': 1, '/src/b.ts': 2, '/src/c.ts': 3 };
+  const define = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){"use strict";var t=\`\n\`},${id},${deps});`;
+  const SHARED_SOURCE = [define(1, '[2]'), define(2, '[]'), define(3, '{"0":2,"paths":{"9":"/x.js"}}')].join('\n');
+
+  /** Main reaches a and b; Screen reaches b and c; Other only c. */
+  function splitExport(sharedSource = SHARED_SOURCE, extra: Artifact[] = []) {
+    const lazy = (name: string, path: string): Artifact => ({
+      type: 'js',
+      filename: `${DIR}${name}-9.js`,
+      source: '',
+      metadata: { isAsync: true, modulePaths: [path] },
+    });
+    return {
+      artifacts: [
+        { type: 'js', filename: `${DIR}__expo-metro-runtime-1.js`, source: '', metadata: { isAsync: false } },
+        {
+          type: 'js',
+          filename: `${DIR}__common-2.js`,
+          source: sharedSource,
+          metadata: { isAsync: false, modulePaths: Object.keys(ids) },
+        },
+        { type: 'js', filename: `${DIR}index-3.js`, source: '', metadata: { isAsync: false, modulePaths: ['/src/App.tsx'] } },
+        lazy('MainRoot', MAIN),
+        lazy('Screen', '/src/Screen.tsx'),
+        lazy('Other', '/src/Other.tsx'),
+        ...extra,
+      ],
+    };
+  }
+  function splitGraph() {
+    const plain = (...paths: string[]) =>
+      new Map(paths.map((p, i) => [String(i), { absolutePath: p, data: { data: {} } }]));
+    const dependencies = new Map<string, { dependencies: Map<string, unknown> }>([
+      [MAIN, { dependencies: plain('/src/a.ts') }],
+      ['/src/a.ts', { dependencies: plain('/src/b.ts') }],
+      ['/src/b.ts', { dependencies: plain() }],
+      ['/src/c.ts', { dependencies: plain() }],
+      ['/src/Screen.tsx', { dependencies: plain('/src/b.ts', '/src/c.ts') }],
+      ['/src/Other.tsx', { dependencies: plain('/src/c.ts') }],
+    ]);
+    return { transformOptions: { platform: 'web' }, dependencies };
+  }
+  async function serializeSplit(output: unknown) {
+    const config = withDeferredSharedChunk(
+      { serializer: { customSerializer: async () => output } },
+      { eager: [MAIN] },
+    );
+    const out = await config.serializer.customSerializer('/index.ts', [], splitGraph(), {
+      createModuleId: (p: string) => ids[p] ?? 100,
+    });
+    return JSON.parse(out) as { artifacts: Artifact[] };
+  }
+
+  /** Runs the runtime's loader over a recording `loadBundle`; `failing` URLs reject once. */
+  function loaderOf(runtime: string, failing: string[] = []) {
+    const calls: string[] = [];
+    const sandbox: Record<string, unknown> = {};
+    new Function('globalThis', runtime)(sandbox);
+    sandbox.__loadBundleAsync = (url: string) => {
+      calls.push(url);
+      const index = failing.indexOf(url);
+      if (index < 0) return Promise.resolve();
+      failing.splice(index, 1);
+      return Promise.reject(new Error('offline'));
+    };
+    return { load: sandbox.__loadBundleAsync as (path: string) => Promise<void>, calls };
+  }
+
+  it('puts what the early files reach in a chunk of its own, each module once', async () => {
+    const out = await serializeSplit(JSON.stringify(splitExport()));
+    const shared = out.artifacts.filter((a) => a.filename.includes('__common'));
+    expect(shared.map((a) => a.metadata.modulePaths)).toEqual([['/src/a.ts', '/src/b.ts'], ['/src/c.ts']]);
+    expect(shared.map((a) => a.metadata.isAsync)).toEqual([true, true]);
+    expect(shared[0].filename).toMatch(/__common-eager-[0-9a-f]{32}\.js$/);
+    expect(shared.map((a) => a.source).join('\n').split('\n__d(').sort()).toEqual(SHARED_SOURCE.split('\n__d(').sort());
+  });
+
+  it.each([
+    ['the early chunk', 'MainRoot', ['eager', 'MainRoot']],
+    ['a screen reaching both halves', 'Screen', ['eager', '__common-2', 'Screen']],
+    ['a screen reaching only the rest', 'Other', ['__common-2', 'Other']],
+    ['a chunk the build did not list', 'Unknown', ['eager', '__common-2', 'Unknown']],
+  ])('fetches %s with just the shared chunks it needs, each shared chunk once', async (_name, chunk, expected) => {
+    const out = await serializeSplit(JSON.stringify(splitExport()));
+    const { load, calls } = loaderOf(out.artifacts[0].source);
+    await load(`/${DIR}${chunk}-9.js`);
+    await load(`/${DIR}${chunk}-9.js`);
+    // the second load fetches the screen's own chunk only (the runtime itself keeps it once)
+    expect(calls.map((url) => expected.find((e) => url.includes(e)))).toEqual([...expected, chunk]);
+  });
+
+  it('fetches a shared chunk again after its fetch failed', async () => {
+    const out = await serializeSplit(JSON.stringify(splitExport()));
+    const eager = `/${out.artifacts.find((a) => a.filename.includes('eager'))!.filename}`;
+    const { load, calls } = loaderOf(out.artifacts[0].source, [eager]);
+    await expect(load(`/${DIR}MainRoot-9.js`)).rejects.toThrow('offline');
+    await load(`/${DIR}MainRoot-9.js`);
+    expect(calls.filter((url) => url === eager)).toHaveLength(2);
+  });
+
+  it.each([
+    ['its source does not cut into the listed modules', SHARED_SOURCE.replace(/\n/g, ';'), []],
+    [
+      'it has a source map',
+      SHARED_SOURCE,
+      [{ type: 'map', filename: `${DIR}__common-2.js.map`, source: '{}', metadata: {} }],
+    ],
+  ])('keeps the shared chunk whole, still off the page, when %s', async (_name, source, extra) => {
+    const out = await serializeSplit(JSON.stringify(splitExport(source, extra as Artifact[])));
+    const shared = out.artifacts.filter((a) => a.type === 'js' && a.filename.includes('__common'));
+    expect(shared.map((a) => [a.source, a.metadata.isAsync])).toEqual([[source, true]]);
+  });
+});

@@ -40,7 +40,7 @@ export class AppService {
   async loadDeviceInfo(): Promise<void> {
     const UniqueId = await getUniqueId();
     this.device = { ...this.device, UniqueId };
-    const osName = getSystemName().toUpperCase();
+    const osName = (await getSystemName()).toUpperCase();
     this.device = { ...this.device, systemName: osName === 'IPADOS' ? 'IOS' : osName };
     const [[, guid], [, lang], [, guest]] = await storage.multiGet([
       StoreKeyConstant.USER_GUID_KEY,

@@ -11,6 +11,7 @@ import { QvSplashPlugin } from '@/plugins/splash/double';
 import { AppContextProvider, useAppContext } from '@/store/AppContext';
 import { eventBus } from '@/store/eventBus';
 import * as splash from '@/store/splashCache';
+import { startSystemInfoRequest } from '@/store/systemInfoRequest';
 import { tokenStore } from '@/store/tokenStore';
 
 const mockWallet = { address: undefined as string | undefined, disconnect: jest.fn(async () => undefined) };
@@ -73,6 +74,18 @@ describe('start-up', () => {
     await AsyncStorage.setItem(StoreKeyConstant.IS_AUTO_TRAINING_MODE, stored);
     await start();
     await waitFor(() => expect(readState().auto).toBe(on));
+  });
+
+  it.each<[string, () => void, object]>([
+    ['answered', () => systemInfo.mockResolvedValueOnce({ sns_login: { google: 'N', apple: 'Y' } } as never), { token: 'tok', sns: { google: 'N', apple: 'Y' } }],
+    ['failed', () => systemInfo.mockRejectedValueOnce(new Error('offline')), { token: '' }],
+  ])('takes the reply of the request sent at start (%s) rather than asking again', async (_name, reply, expected) => {
+    await tokenStore.set('tok');
+    systemInfo.mockClear();
+    reply();
+    startSystemInfoRequest();
+    expect(await start()).toMatchObject(expected);
+    expect(systemInfo).toHaveBeenCalledTimes(1);
   });
 
   it('fetches the splash media once the splash is over, and again after a second signal', async () => {

@@ -1,5 +1,4 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
-import { systemApi } from '@/api/system';
 import { SIGN_OUT_KEYS, StoreKeyConstant } from '@/constants/StoreKeyConstant';
 import {
   AutoTrainingConfirmModal,
@@ -17,6 +16,7 @@ import {
 import { eventBus } from '@/store/eventBus';
 import { cacheSplashMedia } from '@/store/splashCache';
 import { storage } from '@/store/storage';
+import { takeSystemInfo } from '@/store/systemInfoRequest';
 import { tokenStore } from '@/store/tokenStore';
 import { useAppState } from '@/store/useAppState';
 import { reportWallet, type WalletReportInput } from '@/store/walletReport';
@@ -46,11 +46,11 @@ function onboardingDue(stored: string | null): boolean {
   return record?.isShowOnboard !== true;
 }
 
-/** Reads the stored session once the server has answered the system information. */
+/** Reads the stored session once the server has answered the system information (asked at start). */
 async function readSession(dispatch: (a: ActionAppContext) => void): Promise<void> {
   let token = '';
   try {
-    const info = await systemApi.getSystemInfo();
+    const info = await takeSystemInfo();
     dispatch({ type: ActionType.UPDATE_SUPPORT_SNS_LOGIN, payload: { data: info?.sns_login } });
     const [[, storedToken], [, onboard]] = await storage.multiGet([
       StoreKeyConstant.USER_TOKEN_KEY,

@@ -8,7 +8,7 @@ export async function getUniqueId(): Promise<string> {
   return (await Application.getIosIdForVendorAsync()) ?? '';
 }
 
-export function getSystemName(): string {
+export async function getSystemName(): Promise<string> {
   return Device.osName ?? Platform.OS;
 }
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { usableId } from '@/utils/storedValues';
 
 // A browser has no device id: make one once and keep it, so the server sees one device.
@@ -21,7 +20,10 @@ export async function getUniqueId(): Promise<string> {
   return id;
 }
 
-export function getSystemName(): string {
+// expo-device reads the browser's user agent with a parser of its own: it loads when asked, so
+// it stays out of the first screen's start.
+export async function getSystemName(): Promise<string> {
+  const Device = await import('expo-device');
   return Device.osName ?? 'WEB';
 }
 
