@@ -49,6 +49,27 @@ describe('useUpdateInterval', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
+  it('follows a timed load with one more load when reloads were asked for during it', async () => {
+    const loader = controlledLoader<void>();
+    const { result } = renderHook(() => useUpdateInterval(loader.fn));
+    await flush();
+    await act(async () => loader.calls[0].resolve());
+
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_UPDATE_INTERVAL));
+    expect(loader.fn).toHaveBeenCalledTimes(2); // the timed load, still running
+    await act(async () => {
+      result.current.reload().catch(() => undefined);
+      result.current.reload().catch(() => undefined);
+    });
+    await flush();
+    expect(loader.fn).toHaveBeenCalledTimes(2);
+
+    await act(async () => loader.calls[1].resolve());
+    await flush();
+    expect(loader.fn).toHaveBeenCalledTimes(3);
+    expect(loader.maxActive()).toBe(1);
+  });
+
   it('never enters a loader twice at once, even when it outlasts the period', async () => {
     const loader = controlledLoader<void>();
     renderHook(() => useUpdateInterval(loader.fn));

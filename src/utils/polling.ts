@@ -66,7 +66,18 @@ function useLoaderMachine<T>(
         if (mounted.current && gen === generation.current) onResultRef.current?.(result);
       } finally {
         running.current = false;
-        if (gen !== generation.current) {
+        if (gen === generation.current && pending.current) {
+          // A load was asked for while this one ran (a reload or an event during a timed load):
+          // one more load follows, however many were asked for.
+          pending.current = false;
+          later(() => {
+            setLoading(true);
+            load('followUp')
+              .catch(() => undefined)
+              .finally(() => setLoading(false));
+          });
+        } else if (gen !== generation.current) {
+          pending.current = false;
           // The loader changed while this one ran: load once more with the current one,
           // unless something has already started a load for it by then.
           later(() => {
@@ -93,16 +104,7 @@ function useLoaderMachine<T>(
     }
     setLoading(false);
     if (failure) throw failure.error;
-    if (pending.current) {
-      pending.current = false;
-      later(() => {
-        setLoading(true);
-        load('followUp')
-          .catch(() => undefined)
-          .finally(() => setLoading(false));
-      });
-    }
-  }, [later, load, setLoading]);
+  }, [load, setLoading]);
 
   useEffect(() => {
     onResultRef.current = onResult;

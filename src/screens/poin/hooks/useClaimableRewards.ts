@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { userApi } from '@/api/account';
 import { eventBus } from '@/store/eventBus';
-import { useAliveRef } from '@/utils/useAliveRef';
 import { useConnectedWallet } from '@/wallet/connection';
 import { useContractAddress } from '@/wallet/contracts/contractAddress';
 import {
@@ -31,45 +30,23 @@ export function useClaimableRewards(userGuid?: string | number | null): Claimabl
   const { mvt } = useContractAddress();
   const guid = userGuid === undefined || userGuid === null ? '' : String(userGuid);
 
-  // A reward-changed event while a load runs asks for one more load after it, so the card ends
-  // on the amount of the last event; several such events still make one.
-  const loading = useRef(0);
-  const queued = useRef(false);
-  const reloadRef = useRef<() => Promise<void>>(async () => undefined);
-  const trailing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useAliveRef();
-
-  const loader = useCallback(async () => {
-    loading.current += 1;
-    try {
-      return await readClaimable({
+  const loader = useCallback(
+    () =>
+      readClaimable({
         guid,
         web3,
         createContract: readContract,
         getUserRewards: userApi.getUserRewards,
-      });
-    } finally {
-      loading.current -= 1;
-      if (loading.current === 0 && queued.current && alive.current) {
-        queued.current = false;
-        // after the running load has fully ended, so the reload is not turned away
-        trailing.current = setTimeout(() => {
-          trailing.current = undefined;
-          reloadRef.current().catch(() => undefined);
-        }, 0);
-      }
-    }
-  }, [guid, web3, readContract, alive]);
+      }),
+    [guid, web3, readContract],
+  );
 
   const state = useCustomBalanceOf(18, loader, 2, -1);
-  useLayoutEffect(() => {
-    reloadRef.current = state.reload;
-  });
-  useEffect(() => () => clearTimeout(trailing.current), []);
-
+  // A reward-changed event while a load runs is followed by one more load after it (the
+  // loader's own rule), so the card ends on the amount of the last event.
+  const { reload } = state;
   eventBus.useSubscribeRewardChanged(() => {
-    if (loading.current > 0) queued.current = true;
-    else reloadRef.current().catch(() => undefined);
+    reload().catch(() => undefined);
   });
 
   const unavailableText = t('message.serverError');
