@@ -4,15 +4,17 @@
 //
 //   npm run bench:start [-- --runs N] [--app-dist folder] [--no-build]
 //
-// It builds the app and a tiny empty Expo app (under .bench/start/, from this project's own
-// node_modules), serves both gzipped as a web host would, and in headless Chromium loads each
-// in turn, alternating, on the local connection and on a throttled one (20 Mbit/s, 40 ms). It
-// prints the medians of the time to the sign-in text and of the bytes moved, their ratios to
-// the empty app's, and the start JS per chunk, gzipped. It also times a returning user's start:
-// the app alone, with a stored session, to Home's energy figure. --app-dist measures a build made
-// elsewhere, and --no-build the last builds: both need BENCH_PORT, the fixture API port the build
-// was made for. Without it the benchmark serves the fixture API on a port the system picks and
-// builds the app for that port; the two apps are always served on ports the system picks.
+// It builds the app, a tiny empty Expo app and a third that draws the same text with the
+// libraries our first screen is made of and nothing of the app (under .bench/start/, from this
+// project's own node_modules), serves them gzipped as a web host would, and in headless Chromium
+// loads each in turn, on the local connection and on a throttled one (20 Mbit/s, 40 ms). It
+// prints the medians of the time to the sign-in text and of the bytes moved, their ratios to the
+// empty app's (the libraries' own ratio is the floor the app's can reach), and the start JS per
+// chunk, gzipped. It also times a returning user's start: the app alone, with a stored session,
+// to Home's energy figure. --app-dist measures a build made elsewhere, and --no-build the last
+// builds: both need BENCH_PORT, the fixture API port the build was made for. Without it the
+// benchmark serves the fixture API on a port the system picks and builds the app for that port;
+// the apps are always served on ports the system picks.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -31,6 +33,8 @@ const WORK = path.join(root, '.bench', 'start');
 const APP_DIST = path.resolve(cliOption('app-dist', path.join(WORK, 'app')));
 const EMPTY_ROOT = path.join(WORK, 'empty');
 const EMPTY_DIST = path.join(EMPTY_ROOT, 'dist');
+const LIBRARIES_ROOT = path.join(WORK, 'libraries');
+const LIBRARIES_DIST = path.join(LIBRARIES_ROOT, 'dist');
 
 // The sign-in entry's button, in the browser's language (English), and the same text in the
 // empty app, so both wait for one word drawn on screen.
@@ -56,42 +60,114 @@ function buildApp(apiPort) {
   });
 }
 
-/** A blank Expo app: one text on a view, nothing else, resolved from this project's packages. */
-function buildEmptyApp() {
-  fs.mkdirSync(EMPTY_ROOT, { recursive: true });
+/**
+ * A reference app beside ours, resolved from this project's packages: `index` is its entry's
+ * source, `metro` lines added to Expo's default Metro configuration.
+ */
+function buildReferenceApp(dir, index, metro = []) {
+  fs.mkdirSync(dir, { recursive: true });
+  const name = path.basename(dir);
   const files = {
-    'package.json': JSON.stringify({ name: 'empty', version: '1.0.0', private: true, main: 'index.js' }),
+    'package.json': JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }),
     'app.json': JSON.stringify({
-      expo: { name: 'empty', slug: 'empty', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+      expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
     }),
     'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
     'metro.config.js': [
+      `const fs = require('fs');`,
       `const path = require('path');`,
       `const { getDefaultConfig } = require('expo/metro-config');`,
       `const config = getDefaultConfig(__dirname);`,
       `config.watchFolders = [${JSON.stringify(root)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      ...metro,
       `module.exports = config;`,
       '',
     ].join('\n'),
-    'index.js': [
-      `import React from 'react';`,
-      `import { registerRootComponent } from 'expo';`,
-      `import { Text, View } from 'react-native';`,
-      `function App() {`,
-      `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>${TARGET_TEXT}</Text></View>;`,
-      `}`,
-      `registerRootComponent(App);`,
-      '',
-    ].join('\n'),
+    'index.js': index.join('\n') + '\n',
   };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(EMPTY_ROOT, name), text);
-  const link = path.join(EMPTY_ROOT, 'node_modules');
+  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
+  const link = path.join(dir, 'node_modules');
   if (!fs.existsSync(link)) fs.symlinkSync(path.join(root, 'node_modules'), link, 'dir');
   run(
     process.execPath,
     [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: EMPTY_ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    { cwd: dir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+}
+
+/** A blank Expo app: one text on a view, nothing else. */
+function buildEmptyApp() {
+  buildReferenceApp(EMPTY_ROOT, [
+    `import React from 'react';`,
+    `import { registerRootComponent } from 'expo';`,
+    `import { Text, View } from 'react-native';`,
+    `function App() {`,
+    `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>${TARGET_TEXT}</Text></View>;`,
+    `}`,
+    `registerRootComponent(App);`,
+  ]);
+}
+
+/**
+ * The libraries our first screen is drawn with, and nothing of the app: the same text as a
+ * translated button with an icon on the one screen of a native stack, inside the safe-area and
+ * UI kit providers (the kit's styles made when the app was built, as the app takes them), with the
+ * HTTP client loaded. It asks no server and waits for nothing, so it is a floor for the app.
+ */
+function buildLibrariesApp() {
+  const evaEntry = path.join(root, 'node_modules', '@eva-design', 'eva', 'generated.app.js');
+  buildReferenceApp(
+    LIBRARIES_ROOT,
+    [
+      `import React from 'react';`,
+      `import { registerRootComponent } from 'expo';`,
+      `import { Pressable, Text, View } from 'react-native';`,
+      `import * as eva from '@eva-design/eva';`,
+      `import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';`,
+      `import { NavigationContainer } from '@react-navigation/native';`,
+      `import { createNativeStackNavigator } from '@react-navigation/native-stack';`,
+      `import i18n from 'i18next';`,
+      `import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';`,
+      `import Svg, { Path } from 'react-native-svg';`,
+      `import { SafeAreaProvider } from 'react-native-safe-area-context';`,
+      `import axios from 'axios';`,
+      `i18n.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: { login: ${JSON.stringify(TARGET_TEXT)} } } } });`,
+      `export const client = axios.create({ timeout: 8000 });`,
+      `const Stack = createNativeStackNavigator();`,
+      `function Entry() {`,
+      `  const { t } = useTranslation();`,
+      `  return (`,
+      `    <View style={{ flex: 1, justifyContent: 'flex-end', padding: 16 }}>`,
+      `      <Pressable style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48, borderRadius: 8, backgroundColor: '#2f6bff' }}>`,
+      `        <Svg width={20} height={20} viewBox="0 0 20 20"><Path d="M4 10h12M11 5l5 5-5 5" stroke="#fff" strokeWidth={2} fill="none" /></Svg>`,
+      `        <Text style={{ color: '#fff', fontWeight: '600', marginLeft: 8 }}>{t('login')}</Text>`,
+      `      </Pressable>`,
+      `    </View>`,
+      `  );`,
+      `}`,
+      `function App() {`,
+      `  return (`,
+      `    <SafeAreaProvider>`,
+      `      <ApplicationProvider {...eva} theme={eva.light}>`,
+      `        <I18nextProvider i18n={i18n}>`,
+      `          <NavigationContainer>`,
+      `            <Stack.Navigator screenOptions={{ headerShown: false }}><Stack.Screen name="Entry" component={Entry} /></Stack.Navigator>`,
+      `          </NavigationContainer>`,
+      `        </I18nextProvider>`,
+      `      </ApplicationProvider>`,
+      `    </SafeAreaProvider>`,
+      `  );`,
+      `}`,
+      `registerRootComponent(App);`,
+    ],
+    [
+      `const evaEntry = ${JSON.stringify(evaEntry)};`,
+      `config.resolver.resolveRequest = (context, moduleName, platform) =>`,
+      `  moduleName === '@eva-design/eva' && fs.existsSync(evaEntry)`,
+      `    ? { type: 'sourceFile', filePath: evaEntry }`,
+      `    : context.resolveRequest(context, moduleName, platform);`,
+    ],
   );
 }
 
@@ -257,23 +333,31 @@ async function main() {
   const api = createApiServer().server;
   const appHost = createHost(APP_DIST);
   const emptyHost = createHost(EMPTY_DIST);
-  const servers = [api, appHost, emptyHost];
+  const librariesHost = createHost(LIBRARIES_DIST);
+  const servers = [api, appHost, emptyHost, librariesHost];
   const apiPort = await listen(api, BENCH_PORT, '127.0.0.1');
   if (!NO_BUILD) {
     if (!prebuilt) buildApp(apiPort);
     buildEmptyApp();
+    buildLibrariesApp();
   }
-  for (const dist of [APP_DIST, EMPTY_DIST]) {
+  for (const dist of [APP_DIST, EMPTY_DIST, LIBRARIES_DIST]) {
     if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}`);
   }
   const appPort = await listen(appHost, 0, '127.0.0.1');
   const emptyPort = await listen(emptyHost, 0, '127.0.0.1');
+  const librariesPort = await listen(librariesHost, 0, '127.0.0.1');
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const apps = { app: `http://localhost:${appPort}/`, empty: `http://localhost:${emptyPort}/` };
+  const apps = {
+    app: `http://localhost:${appPort}/`,
+    empty: `http://localhost:${emptyPort}/`,
+    libraries: `http://localhost:${librariesPort}/`,
+  };
+  const names = Object.keys(apps);
   const results = {};
   const home = {};
   try {
@@ -281,10 +365,11 @@ async function main() {
     for (const [profileName, profile] of Object.entries(PROFILES)) {
       // one warm-up load each, not counted: the servers compress and cache their files
       for (const url of Object.values(apps)) await measure(browser, url, profile);
-      results[profileName] = { app: [], empty: [] };
+      results[profileName] = Object.fromEntries(names.map((name) => [name, []]));
       home[profileName] = [];
       for (let i = 0; i < RUNS; i++) {
-        const order = i % 2 ? ['empty', 'app'] : ['app', 'empty'];
+        // each app in turn, starting one further along each run
+        const order = names.map((_, k) => names[(i + k) % names.length]);
         for (const name of order) results[profileName][name].push(await measure(browser, apps[name], profile));
         home[profileName].push(await measure(browser, apps.app, profile, stored));
       }
@@ -308,23 +393,27 @@ function report(results, home) {
     };
     const app = row('app');
     const empty = row('empty');
+    const libraries = row('libraries');
+    const librariesRatio = libraries.firstText / empty.firstText;
     const timeRatio = app.firstText / empty.firstText;
     const byteRatio = app.bytes / empty.bytes;
     const target = TARGETS[profileName];
     const label = profileName === 'local' ? 'local connection' : 'throttled (20 Mbit/s, 40 ms)';
     console.log(`${label}`);
-    for (const [name, r] of [['app', app], ['empty Expo app', empty]]) {
+    for (const [name, r] of [['app', app], ['empty Expo app', empty], ['libraries alone', libraries]]) {
       const parts = Object.entries(r.kinds).filter(([, v]) => v > 0).map(([k, v]) => `${k} ${kb(v)}`).join(', ');
       console.log(`  ${name.padEnd(15)} sign-in text ${r.firstText.toFixed(0).padStart(5)} ms   moved ${mb(r.bytes).padStart(8)} (${parts})   script ${r.scriptMs.toFixed(0)} ms`);
     }
     console.log(`  ratio           time ${timeRatio.toFixed(2)}x (target ${target}x${timeRatio <= target ? ', met' : ', NOT met'})   bytes ${byteRatio.toFixed(2)}x`);
+    console.log(`  libraries alone time ${librariesRatio.toFixed(2)}x the empty app's, bytes ${(libraries.bytes / empty.bytes).toFixed(2)}x: the floor the first screen's libraries set`);
     const signedIn = home[profileName];
     const homeText = median(signedIn.map((x) => x.firstText));
     const homeJs = median(signedIn.map((x) => x.kinds.js || 0));
     console.log(`  stored session  Home's text  ${homeText.toFixed(0).padStart(5)} ms   moved ${mb(median(signedIn.map((x) => x.bytes))).padStart(8)} (js ${kb(homeJs)})\n`);
-    out.profiles[profileName] = { app, empty, timeRatio, byteRatio, target, home: { firstText: homeText, js: homeJs } };
+    out.profiles[profileName] = { app, empty, libraries, timeRatio, librariesRatio, byteRatio, target, home: { firstText: homeText, js: homeJs } };
   }
-  for (const [name, dist] of [['app', APP_DIST], ['empty Expo app', EMPTY_DIST]]) {
+  const chunkLists = { app: APP_DIST, 'empty Expo app': EMPTY_DIST, 'libraries alone': LIBRARIES_DIST };
+  for (const [name, dist] of Object.entries(chunkLists)) {
     const list = chunks(dist);
     const start = list.filter((c) => c.start);
     const later = list.filter((c) => !c.start);
@@ -335,7 +424,7 @@ function report(results, home) {
       console.log(`  loaded later, with their routes: ${later.length} chunks, ${kb(later.reduce((s, c) => s + c.gzip, 0))}`);
       for (const c of later) console.log(`  ${kb(c.gzip).padStart(10)}  ${c.name}`);
     }
-    out[name === 'app' ? 'appChunks' : 'emptyChunks'] = list;
+    out[{ app: 'appChunks', 'empty Expo app': 'emptyChunks', 'libraries alone': 'librariesChunks' }[name]] = list;
     if (name === 'app') out.startJs = total;
   }
   fs.mkdirSync(WORK, { recursive: true });
