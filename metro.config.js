@@ -28,10 +28,14 @@ if (fs.existsSync(evaStyles)) {
   if (!fs.existsSync(evaEntry) || fs.readFileSync(evaEntry, 'utf8') !== source) fs.writeFileSync(evaEntry, source);
 }
 
-// The signed-in app is fetched as soon as a stored session is found: what it shares with the
-// other lazy screens travels beside it, apart from what only they need.
+// The signed-in app is fetched as soon as a stored session is found, and Home's lower sections
+// right after its first drawing: what they share with the other lazy screens travels beside the
+// signed-in app, apart from what only those screens need.
 const config = withDeferredSharedChunk(getDefaultConfig(__dirname), {
-  eager: [path.join(__dirname, 'src', 'navigation', 'MainRoot.tsx')],
+  eager: [
+    path.join(__dirname, 'src', 'navigation', 'MainRoot.tsx'),
+    path.join(__dirname, 'src', 'screens', 'home', 'components', 'HomeLazySections.tsx'),
+  ],
 });
 // The pose models are assets: the landmark model (.tflite) and the detector, which the
 // @mediapipe/pose package keeps as its packed assets file (.data).

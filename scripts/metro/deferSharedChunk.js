@@ -89,6 +89,20 @@ function reachable(graph, roots, into = new Set()) {
 }
 
 /**
+ * Names a chunk whose source was changed here by a hash of its new source, as Expo names every
+ * chunk, so that a copy cached under the old name from an earlier build never stands in for it;
+ * the chunks that list it among what they require follow the new name.
+ */
+function renameByContent(chunk, artifacts) {
+  const hash = crypto.createHash('md5').update(chunk.source).digest('hex');
+  const filename = chunk.filename.replace(/(-[0-9a-f]+)?\.js$/, `-${hash}.js`);
+  for (const a of artifacts) {
+    if (Array.isArray(a.metadata?.requires)) a.metadata.requires = a.metadata.requires.map((f) => (f === chunk.filename ? filename : f));
+  }
+  chunk.filename = filename;
+}
+
+/**
  * Splits the shared chunk in two: the modules the `eager` files reach, in a chunk of their own,
  * and the rest. Returns the shared chunks, or just the one when there is nothing to split (or
  * its source cannot be cut safely: then the build keeps it whole).
@@ -118,6 +132,7 @@ function splitShared(bundle, shared, graph, options, eager) {
   };
   shared.source = sourceOf(rest);
   shared.metadata.modulePaths = rest;
+  renameByContent(shared, bundle.artifacts);
   bundle.artifacts.splice(bundle.artifacts.indexOf(shared), 0, eagerChunk);
   return [eagerChunk, shared];
 }
@@ -190,6 +205,7 @@ function deferShared(output, graph, options, eager) {
     sharedChunks.map((c) => '/' + c.filename.replace(/^\/+/, '')),
     needs,
   );
+  renameByContent(runtime, bundle.artifacts);
   return typeof output === 'string' ? JSON.stringify(bundle) : bundle;
 }
 

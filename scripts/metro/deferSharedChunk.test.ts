@@ -44,7 +44,9 @@ describe('the shared chunk of a web export', () => {
     const out = JSON.parse(await serialize(JSON.stringify(exportOf()), graph('web')));
     const [runtime, shared, entry] = out.artifacts;
     expect(shared.metadata.isAsync).toBe(true);
-    expect(entry.metadata.requires).toEqual([`${DIR}__expo-metro-runtime-1.js`]);
+    // the runtime's source changed: so does its name, and the page's entry follows it
+    expect(runtime.filename).toMatch(/^_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]{32}\.js$/);
+    expect(entry.metadata.requires).toEqual([runtime.filename]);
     expect(runtime.source).toContain(JSON.stringify(`/${DIR}__common-2.js`));
   });
 
@@ -117,11 +119,8 @@ describe('the shared chunk split for the files fetched early', () => {
     ]);
     return { transformOptions: { platform: 'web' }, dependencies };
   }
-  async function serializeSplit(output: unknown) {
-    const config = withDeferredSharedChunk(
-      { serializer: { customSerializer: async () => output } },
-      { eager: [MAIN] },
-    );
+  async function serializeSplit(output: unknown, eager = [MAIN]) {
+    const config = withDeferredSharedChunk({ serializer: { customSerializer: async () => output } }, { eager });
     const out = await config.serializer.customSerializer('/index.ts', [], splitGraph(), {
       createModuleId: (p: string) => ids[p] ?? 100,
     });
@@ -152,18 +151,34 @@ describe('the shared chunk split for the files fetched early', () => {
     expect(shared.map((a) => a.source).join('\n').split('\n__d(').sort()).toEqual(SHARED_SOURCE.split('\n__d(').sort());
   });
 
+  it('names each chunk whose source it changed by that source, so no copy cached from another build answers', async () => {
+    const names = async (eager: string[]) => {
+      const out = await serializeSplit(JSON.stringify(splitExport()), eager);
+      return out.artifacts.filter((a) => /__expo-metro-runtime|__common-(?!eager)/.test(a.filename)).map((a) => a.filename);
+    };
+    const [runtime, rest] = await names([MAIN]);
+    expect(rest).toMatch(/__common-[0-9a-f]{32}\.js$/);
+    // Expo named both chunks alike in the two builds; what they hold differs, and so do their names
+    const other = await names(['/src/Screen.tsx']);
+    expect(other).toHaveLength(2);
+    expect(other).not.toContain(runtime);
+    expect(other).not.toContain(rest);
+    expect(await names([MAIN])).toEqual([runtime, rest]);
+  });
+
   it.each([
     ['the early chunk', 'MainRoot', ['eager', 'MainRoot']],
-    ['a screen reaching both halves', 'Screen', ['eager', '__common-2', 'Screen']],
-    ['a screen reaching only the rest', 'Other', ['__common-2', 'Other']],
-    ['a chunk the build did not list', 'Unknown', ['eager', '__common-2', 'Unknown']],
+    ['a screen reaching both halves', 'Screen', ['eager', 'rest', 'Screen']],
+    ['a screen reaching only the rest', 'Other', ['rest', 'Other']],
+    ['a chunk the build did not list', 'Unknown', ['eager', 'rest', 'Unknown']],
   ])('fetches %s with just the shared chunks it needs, each shared chunk once', async (_name, chunk, expected) => {
     const out = await serializeSplit(JSON.stringify(splitExport()));
     const { load, calls } = loaderOf(out.artifacts[0].source);
     await load(`/${DIR}${chunk}-9.js`);
     await load(`/${DIR}${chunk}-9.js`);
     // the second load fetches the screen's own chunk only (the runtime itself keeps it once)
-    expect(calls.map((url) => expected.find((e) => url.includes(e)))).toEqual([...expected, chunk]);
+    const label = (url: string) => (url.includes('__common-eager-') ? 'eager' : url.includes('__common-') ? 'rest' : chunk);
+    expect(calls.map(label)).toEqual([...expected, chunk]);
   });
 
   it('fetches a shared chunk again after its fetch failed', async () => {
