@@ -17,6 +17,11 @@ import { ok, refused, sent, serve, type Route } from './testUtils';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/store/splashCache', () => ({ cacheSplashMedia: jest.fn(async () => undefined) }));
+// The guest reaches the main stack's first route; the tabs behind it, which would load most of
+// the app, have tests of their own.
+jest.mock('@/navigation/MainTabScreen', () => ({
+  MainTabScreen: jest.requireActual('../../../test/screenDouble').screenDouble('MainTab'),
+}));
 jest.mock('@/utils/deviceInfo', () => ({
   getUniqueId: async () => 'device-1',
   getSystemName: () => 'Android',

@@ -74,6 +74,9 @@ beforeEach(() => {
   });
 });
 afterAll(() => setGuest('N'));
+// The lower sections load with import() when Home first draws. Load them here, once: on an empty
+// Jest cache their transform takes seconds, which would otherwise fall within a test's wait for them.
+beforeAll(() => import('./components/HomeLazySections'));
 
 describe('energy record', () => {
   it('merges the three parts, a later part winning a shared field', () => {
