@@ -33,9 +33,17 @@ function controlledSource() {
   return source;
 }
 
+// A running workout waits for its next key pose on a timer: every estimator is stopped after its
+// test, as the workout screen stops it when it closes, so no timer outlives the test.
+const running: { stop(): Promise<unknown> }[] = [];
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((est) => est.stop()));
+});
+
 function setup() {
   const source = controlledSource();
   const parts = createPoseEstimator({ source, pushResults: true });
+  running.push(parts.PoseEstimator);
   const events: [string, unknown][] = [];
   for (const name of [QvPoseEvents.start, QvPoseEvents.workoutStarted, QvPoseEvents.stopped]) {
     parts.PoseEstimatorEvent.on(name, (p: unknown) => events.push([name, p]));
