@@ -74,7 +74,6 @@ function buildReferenceApp(dir, index, metro = []) {
     }),
     'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
     'metro.config.js': [
-      `const fs = require('fs');`,
       `const path = require('path');`,
       `const { getDefaultConfig } = require('expo/metro-config');`,
       `const config = getDefaultConfig(__dirname);`,
@@ -162,6 +161,7 @@ function buildLibrariesApp() {
       `registerRootComponent(App);`,
     ],
     [
+      `const fs = require('fs');`,
       `const evaEntry = ${JSON.stringify(evaEntry)};`,
       `config.resolver.resolveRequest = (context, moduleName, platform) =>`,
       `  moduleName === '@eva-design/eva' && fs.existsSync(evaEntry)`,
@@ -412,8 +412,12 @@ function report(results, home) {
     console.log(`  stored session  Home's text  ${homeText.toFixed(0).padStart(5)} ms   moved ${mb(median(signedIn.map((x) => x.bytes))).padStart(8)} (js ${kb(homeJs)})\n`);
     out.profiles[profileName] = { app, empty, libraries, timeRatio, librariesRatio, byteRatio, target, home: { firstText: homeText, js: homeJs } };
   }
-  const chunkLists = { app: APP_DIST, 'empty Expo app': EMPTY_DIST, 'libraries alone': LIBRARIES_DIST };
-  for (const [name, dist] of Object.entries(chunkLists)) {
+  const builds = [
+    ['app', APP_DIST, 'appChunks'],
+    ['empty Expo app', EMPTY_DIST, 'emptyChunks'],
+    ['libraries alone', LIBRARIES_DIST, 'librariesChunks'],
+  ];
+  for (const [name, dist, key] of builds) {
     const list = chunks(dist);
     const start = list.filter((c) => c.start);
     const later = list.filter((c) => !c.start);
@@ -424,7 +428,7 @@ function report(results, home) {
       console.log(`  loaded later, with their routes: ${later.length} chunks, ${kb(later.reduce((s, c) => s + c.gzip, 0))}`);
       for (const c of later) console.log(`  ${kb(c.gzip).padStart(10)}  ${c.name}`);
     }
-    out[{ app: 'appChunks', 'empty Expo app': 'emptyChunks', 'libraries alone': 'librariesChunks' }[name]] = list;
+    out[key] = list;
     if (name === 'app') out.startJs = total;
   }
   fs.mkdirSync(WORK, { recursive: true });
